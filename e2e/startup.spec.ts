@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { startGame, stored } from './helpers';
+
+test.describe('first start on a Brazilian Portuguese device', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('shows the Portuguese menu, stores "pt" and fetches only the Portuguese cases', async ({ page }) => {
+    const databases: string[] = [];
+    page.on('request', (r) => {
+      const m = /casesDatabase_(\w+)/.exec(r.url());
+      if (m) databases.push(m[1]);
+    });
+    await startGame(page);
+    await expect(page.locator('#lang-selector')).toHaveValue('pt');
+    await expect(page.locator('[data-i18n="case_1_subtitle"]')).not.toHaveText('Presunto Envenenamiento Químico');
+    await expect(page.locator('[data-i18n="menu_title"]')).toHaveText('R.Q.N. Tolvane');
+    expect(await stored(page, 'rqn_language')).toBe('pt');
+    expect(databases.map((d) => d.split('-')[0])).toEqual(['pt']);
+  });
+});
+
+test.describe('a stored language in other letters', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('falls back to the device language and replaces the stored value', async ({ page }) => {
+    await startGame(page, { storage: { rqn_language: 'ES' } });
+    expect(await stored(page, 'rqn_language')).toBe('es');
+    await expect(page.locator('[data-i18n="tab_board"]')).toHaveText('📌 Pizarra');
+    await expect(page.locator('[data-i18n="shop_title"]')).toHaveText('TIENDA DE MONEDAS FORENSES');
+  });
+});
+
+test('the preload screen stays at least 2500 ms, then fades away', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('body[data-startup="ready"]')).toHaveCount(1);
+  const preload = page.locator('#preload-screen');
+  await expect(preload).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(preload).not.toHaveClass(/preload-fading/);
+  await page.clock.runFor(1600);
+  await expect(preload).toHaveClass(/preload-fading/);
+  await expect(preload).toBeVisible();
+  await page.clock.runFor(900);
+  await expect(preload).toBeHidden();
+});

@@ -1,0 +1,49 @@
+// Operations of the higher subsystems that start-up, the shell handlers and
+// the progress store call. main.ts hands the real ones in at start-up, so no
+// import runs back up from app/ to the subsystems.
+
+export type ViewMode = 'board' | 'list';
+
+export interface AppHooks {
+  renderBoard(): void;
+  setViewMode(mode: ViewMode): void;
+  setupAccusationForm(): void;
+  redrawCanvas(): void;
+  updateCoinDisplay(): void;
+  updateCaseCardsUI(): void;
+  initRewardedVideo(): void;
+  closeModal(): void;
+  closeChallengeModal(): void;
+  closeCoinShop(): void;
+  backToMenu(): void;
+  /** Music player, as the app-state handler needs it. */
+  isMusicPlaying(): boolean;
+  pauseMusic(): void;
+  /** Resolves true when playback started, false when the platform refused it. */
+  playMusic(): Promise<boolean>;
+  updateMusicButtonState(isPlaying: boolean): void;
+}
+
+const nothing = (): void => undefined;
+
+export const hooks: AppHooks = {
+  renderBoard: nothing,
+  setViewMode: nothing,
+  setupAccusationForm: nothing,
+  redrawCanvas: nothing,
+  updateCoinDisplay: nothing,
+  updateCaseCardsUI: nothing,
+  initRewardedVideo: nothing,
+  closeModal: nothing,
+  closeChallengeModal: nothing,
+  closeCoinShop: nothing,
+  backToMenu: nothing,
+  isMusicPlaying: () => false,
+  pauseMusic: nothing,
+  playMusic: async () => false,
+  updateMusicButtonState: nothing,
+};
+
+export function wireHooks(impl: Partial<AppHooks>): void {
+  Object.assign(hooks, impl);
+}

@@ -1,0 +1,110 @@
+import { casesDatabase, loadCaseDatabase } from '../cases/database';
+import { resolveLanguage, type Lang } from '../cases/languages';
+import { translateUI } from '../cases/translate';
+import { getNativeShell } from '../platform/shell';
+import { store } from '../platform/storage';
+import { notice } from '../ui/messageDialog';
+import { byId } from '../ui/regions';
+import { hooks } from './hooks';
+import { installShellHandlers } from './shellHandlers';
+import { resetState, state } from './state';
+import { readCoins, readMap } from './storedValues';
+
+export const PRELOAD_MIN_MS = 2500;
+export const PRELOAD_FADE_MS = 800;
+
+/** Wall-clock time at which the app began to load its interface. */
+export let preloadStartTime = Date.now();
+
+export function markPreloadStart(now = Date.now()): void {
+  preloadStartTime = now;
+}
+
+export function initGame(): void {
+  const s = store();
+  state.playerCoins = readCoins(s.getItem('tolvane_player_coins'));
+  state.unlockedCases = readMap<boolean>(s.getItem('tolvane_unlocked_cases'));
+  hooks.updateCoinDisplay();
+  hooks.updateCaseCardsUI();
+  // The rewarded-video service starts in the background and never fails loudly.
+  try {
+    hooks.initRewardedVideo();
+  } catch (err) {
+    console.warn('Rewarded video could not start.', err);
+  }
+  void getNativeShell().then((shell) => {
+    if (shell) installShellHandlers(shell);
+  });
+}
+
+/** Runs on every entry into a case, once the game screen shows and the case's progress is loaded. */
+export function initApp(viewWidth = window.innerWidth): void {
+  hooks.renderBoard();
+  hooks.setViewMode(viewWidth <= 600 ? 'list' : 'board');
+  hooks.setupAccusationForm();
+}
+
+/** Keeps the preload screen until at least 2500 ms after start, then fades it out over 0.8 s. */
+export function endPreload(now = Date.now()): void {
+  const el = byId('preload-screen');
+  if (!el) return;
+  const wait = Math.max(0, PRELOAD_MIN_MS - (now - preloadStartTime));
+  window.setTimeout(() => {
+    el.classList.add('preload-fading');
+    window.setTimeout(() => {
+      el.style.display = 'none';
+    }, PRELOAD_FADE_MS);
+  }, wait);
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+export const DATABASE_FAILED_TEXT = 'No se pudieron cargar los expedientes de los casos. Cierra y vuelve a abrir el juego para intentarlo de nuevo.';
+
+/**
+ * Start-up after the interface is on the page: language, database, state,
+ * the other Parts' set-up, translation, initGame, then the preload countdown.
+ */
+export async function startApp(setupParts: () => void, deviceTag = navigator.language): Promise<void> {
+  const lang: Lang = resolveLanguage(store().getItem('rqn_language'), deviceTag);
+  store().setItem('rqn_language', lang);
+  const loading = loadCaseDatabase(lang);
+  resetState();
+  state.currentLang = lang;
+  setupParts();
+
+  let loaded = false;
+  try {
+    await loading;
+    loaded = true;
+  } catch (err) {
+    console.error('The case database could not be loaded.', err);
+  }
+  if (loaded) {
+    translateUI(lang);
+    initGame();
+  }
+  await pageLoaded();
+  await document.fonts?.ready.catch(() => undefined);
+  endPreload();
+  // Marks the end of start-up for the browser tests and the benchmarks.
+  document.body.dataset.startup = loaded ? 'ready' : 'failed';
+  if (!loaded) void notice(DATABASE_FAILED_TEXT, '❌');
+}
+
+export function isDatabaseReady(): boolean {
+  return casesDatabase !== null;
+}
+
+/** Starts the whole app again from the preload screen; only stored values survive. */
+export function restartApp(): void {
+  window.location.reload();
+}
+
+export function changeLanguage(langCode: string): void {
+  store().setItem('rqn_language', langCode);
+  restartApp();
+}

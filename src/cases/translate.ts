@@ -1,0 +1,42 @@
+import { state } from '../app/state';
+import type { Lang } from './languages';
+import { UI_STRINGS, type UiKey } from './uiStrings';
+
+/** The interface string of a key in the run's language, or the given fallback when the table has none. */
+export function t(key: UiKey, fallback = ''): string {
+  const text = UI_STRINGS[state.currentLang]?.[key];
+  return text ? text : fallback || UI_STRINGS.es[key] || '';
+}
+
+/** Replaces the first "{name}" by the name, as plain text. */
+export function fillName(text: string, name: string): string {
+  return text.replace('{name}', () => name);
+}
+
+const keyMap: Record<string, UiKey> = {
+  tolvane: 'case_1_title',
+  obsidian: 'case_2_title',
+  amelia: 'case_3_title',
+  perros: 'case_4_title',
+  ceniza: 'case_5_title',
+};
+
+/** The case's menu name in the interface language, or its id when there is none. */
+export function getLocalizedCaseName(caseId: string): string {
+  const key = keyMap[caseId];
+  if (!key) return caseId;
+  return UI_STRINGS[state.currentLang]?.[key] || caseId;
+}
+
+/** Puts the language's text into every marked element and sets the language list. */
+export function translateUI(lang: Lang, root: ParentNode = document): void {
+  state.currentLang = lang;
+  const table = UI_STRINGS[lang];
+  root.querySelectorAll<HTMLElement>('[data-i18n]').forEach((el) => {
+    const text = table?.[el.dataset.i18n as UiKey];
+    if (text) el.textContent = text;
+  });
+  const selector = root.querySelector<HTMLSelectElement>('#lang-selector');
+  if (selector) selector.value = lang;
+  document.documentElement.lang = lang;
+}

@@ -1,0 +1,103 @@
+// One modal dialog for every notice and confirmation. Requests made while it
+// is open wait their turn, so no answer is lost.
+
+interface Request {
+  message: string;
+  icon: string;
+  confirm: boolean;
+  resolve: (yes: boolean) => void;
+}
+
+const queue: Request[] = [];
+let current: Request | null = null;
+let returnFocus: HTMLElement | null = null;
+
+function els() {
+  return {
+    root: document.getElementById('message-dialog'),
+    icon: document.getElementById('message-dialog-icon'),
+    text: document.getElementById('message-dialog-text'),
+    ok: document.getElementById('message-dialog-ok') as HTMLButtonElement | null,
+    cancel: document.getElementById('message-dialog-cancel') as HTMLButtonElement | null,
+  };
+}
+
+function showNext(): void {
+  if (current || queue.length === 0) return;
+  const { root, icon, text, ok, cancel } = els();
+  const req = queue.shift() as Request;
+  if (!root || !icon || !text || !ok || !cancel) {
+    // No dialog on the page (the victory screen replaced it): a notice is gone, a question is a no.
+    req.resolve(false);
+    showNext();
+    return;
+  }
+  current = req;
+  returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  icon.textContent = req.icon || 'ℹ️';
+  text.textContent = req.message;
+  cancel.classList.toggle('hidden', !req.confirm);
+  ok.classList.toggle('danger', req.confirm && req.icon === '🔴');
+  root.classList.remove('hidden');
+  ok.focus();
+}
+
+function finish(yes: boolean): void {
+  const req = current;
+  if (!req) return;
+  current = null;
+  els().root?.classList.add('hidden');
+  if (returnFocus?.isConnected) returnFocus.focus();
+  returnFocus = null;
+  req.resolve(yes);
+  showNext();
+}
+
+function ask(message: string, icon: string, confirm: boolean): Promise<boolean> {
+  return new Promise((resolve) => {
+    queue.push({ message, icon, confirm, resolve });
+    showNext();
+  });
+}
+
+/** Shows a message with one button. Callers need not wait. */
+export function notice(message: string, icon = 'ℹ️'): Promise<void> {
+  return ask(message, icon, false).then(() => undefined);
+}
+
+/** Asks yes or no; resolves true only on Aceptar. */
+export function confirmation(message: string, icon = 'ℹ️'): Promise<boolean> {
+  return ask(message, icon, true);
+}
+
+export function isMessageOpen(): boolean {
+  return current !== null;
+}
+
+/** Binds the dialog's buttons and keys once, at start-up. */
+export function initMessageDialog(): void {
+  const { root, ok, cancel } = els();
+  ok?.addEventListener('click', () => finish(true));
+  cancel?.addEventListener('click', () => finish(false));
+  root?.addEventListener('keydown', (ev) => {
+    if (!current) return;
+    if (ev.key === 'Escape') {
+      ev.preventDefault();
+      finish(!current.confirm);
+    } else if (ev.key === 'Enter') {
+      ev.preventDefault();
+      finish(true);
+    } else if (ev.key === 'Tab' && ok && cancel && current.confirm) {
+      // Keep focus inside the dialog.
+      ev.preventDefault();
+      (document.activeElement === ok ? cancel : ok).focus();
+    }
+  });
+}
+
+/** Tests: forget any open or waiting request. */
+export function resetMessageDialog(): void {
+  queue.length = 0;
+  current = null;
+  els().root?.classList.add('hidden');
+}

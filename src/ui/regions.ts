@@ -1,0 +1,40 @@
+// Showing and hiding screen regions, with the game's fades.
+
+export const FADE_MS = 300;
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+export function show(el: Element | null): void {
+  el?.classList.remove('hidden');
+}
+
+export function hide(el: Element | null): void {
+  el?.classList.add('hidden');
+}
+
+export function isShown(el: Element | null): boolean {
+  return !!el && el.isConnected && !el.classList.contains('hidden');
+}
+
+/** Put on screen transparent, then 10 ms later start the fade to opaque. */
+export function fadeIn(el: HTMLElement | null): void {
+  if (!el) return;
+  el.style.opacity = '0';
+  show(el);
+  window.setTimeout(() => {
+    el.style.opacity = '1';
+  }, 10);
+}
+
+/** Fade to transparent; the region stays on screen (and counts as shown) until 300 ms later. */
+export function fadeOut(el: HTMLElement | null, after?: () => void): void {
+  if (!el) return;
+  el.style.opacity = '0';
+  window.setTimeout(() => {
+    // A new opening during the fade wins.
+    if (el.style.opacity === '0') hide(el);
+    after?.();
+  }, FADE_MS);
+}

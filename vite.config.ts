@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+import tailwindcss from '@tailwindcss/vite';
+
+export default defineConfig({
+  plugins: [tailwindcss()],
+  base: './',
+  build: {
+    // The game's own pictures and music live in public/assets; Vite's bundles go elsewhere.
+    assetsDir: 'bundle',
+    outDir: process.env.RQN_OUT_DIR || 'dist',
+    emptyOutDir: true,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+  },
+});
