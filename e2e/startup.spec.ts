@@ -44,3 +44,19 @@ test('the preload screen stays at least 2500 ms, then fades away', async ({ page
   await page.clock.runFor(900);
   await expect(preload).toBeHidden();
 });
+
+test('a case database that cannot be loaded leaves the Spanish menu usable and says so', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route(/casesDatabase_/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('body[data-startup="failed"]')).toHaveCount(1);
+  await expect(page.locator('#preload-screen')).toBeHidden({ timeout: 10_000 });
+  await expect(page.locator('#message-dialog-icon')).toHaveText('❌');
+  await expect(page.locator('#message-dialog-text')).toContainText('No se pudieron cargar');
+  await expect(page.locator('[data-i18n="menu_title"]')).toHaveText('Caso Tolvane');
+  await page.locator('#message-dialog-ok').click();
+  await page.locator('#case-card-tolvane').click();
+  await expect(page.locator('#main-game')).toBeHidden();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { state } from '../app/state';
 import { fillName, getLocalizedCaseName, t, translateUI } from './translate';
+import type { Lang } from './languages';
 import { UI_STRINGS } from './uiStrings';
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ describe('case names and placeholders', () => {
 });
 
 describe('the string table', () => {
-  const langs = Object.keys(UI_STRINGS);
+  const langs = Object.keys(UI_STRINGS) as Lang[];
   const es = UI_STRINGS.es;
   const count = (s: string, part: string) => s.split(part).length - 1;
   const emoji = (s: string) => s.match(/\p{Extended_Pictographic}\uFE0F?/gu) ?? [];
@@ -64,7 +65,7 @@ describe('the string table', () => {
   });
 
   it('is really translated: Portuguese and Chinese are not copies', () => {
-    const same = (a: string, b: string) => Object.keys(es).filter((k) => UI_STRINGS[a][k as keyof typeof es] === UI_STRINGS[b][k as keyof typeof es]).length;
+    const same = (a: Lang, b: Lang) => Object.keys(es).filter((k) => UI_STRINGS[a][k as keyof typeof es] === UI_STRINGS[b][k as keyof typeof es]).length;
     expect(same('pt', 'es')).toBeLessThan(20);
     expect(same('zh', 'en')).toBeLessThan(5);
     expect(Object.values(UI_STRINGS.zh).filter((v) => /[\u4e00-\u9fff]/.test(v as string)).length).toBeGreaterThan(60);

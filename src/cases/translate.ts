@@ -4,7 +4,7 @@ import { UI_STRINGS, type UiKey } from './uiStrings';
 
 /** The interface string of a key in the run's language, or the given fallback when the table has none. */
 export function t(key: UiKey, fallback = ''): string {
-  const text = UI_STRINGS[state.currentLang]?.[key];
+  const text = UI_STRINGS[state.currentLang]?.[key] as string | undefined;
   return text ? text : fallback || UI_STRINGS.es[key] || '';
 }
 

@@ -1,6 +1,8 @@
 // Every fixed text of the interface that does not belong to a case, in the
 // four interface languages. "{name}" is the only placeholder.
 
+import type { Lang } from './languages';
+
 export type UiKey =
   | 'preload_text' | 'preload_subtext' | 'case_loading_text' | 'header_department' | 'menu_title' | 'menu_subtitle'
   | 'diff_medium' | 'diff_advanced'
@@ -32,7 +34,7 @@ const es: StringTable = {
   diff_advanced: 'DIFICULTAD: AVANZADA',
   case_1_title: 'Biblioteca Montenegro',
   case_1_subtitle: 'Presunto Envenenamiento Químico',
-  case_1_desc: 'Un bibliotecario aparece sin vida entre libros antiguos y una taza de té. ¿Fue un infarto o un veneno perfecto?',
+  case_1_desc: 'El dueño de una biblioteca centenaria aparece sin vida entre libros antiguos y una taza de té, tres días antes de firmar un testamento nuevo. ¿Le falló el corazón o fue un veneno que esperó la hora justa?',
   case_1_clues: 'Evidencias: 12',
   case_2_title: 'Domo de Starlight',
   case_2_subtitle: 'Enigma en el Observatorio',
@@ -111,7 +113,7 @@ const en: StringTable = {
   diff_advanced: 'DIFFICULTY: ADVANCED',
   case_1_title: 'Montenegro Library',
   case_1_subtitle: 'Suspected Chemical Poisoning',
-  case_1_desc: 'A librarian is found dead among antique books and a cup of tea. A heart attack, or the perfect poison?',
+  case_1_desc: 'The owner of a century-old library is found dead among antique books and a cup of tea, three days before signing a new will. Did his heart give out, or did a poison wait for the right moment?',
   case_1_clues: 'Evidence: 12',
   case_2_title: 'Starlight Dome',
   case_2_subtitle: 'Enigma at the Observatory',
@@ -339,4 +341,4 @@ const zh: StringTable = {
 };
 // PT_ZH_END
 
-export const UI_STRINGS: Record<string, Partial<StringTable>> = { es, en, pt, zh };
+export const UI_STRINGS: Record<Lang, StringTable> = { es, en, pt, zh };
