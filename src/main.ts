@@ -2,6 +2,19 @@ import './style.css';
 import { markPreloadStart, startApp, changeLanguage } from './app/startup';
 import { initMessageDialog } from './ui/messageDialog';
 import { byId } from './ui/regions';
+import { wireHooks } from './app/hooks';
+import { resetCaseFromMenu, resetCurrentCaseProgress } from './app/progress';
+import { CASE_IDS } from './cases/types';
+import { updateCoinDisplay } from './menu/coins';
+import { adsUnavailable, closeCoinShop, initCoinShop, openCoinShop } from './menu/coinShop';
+import { backToMenu, initCaseMenu, selectCase, updateCaseCardsUI } from './menu/caseMenu';
+import { initMusic, isMusicPlaying, pauseMusic, playMusic, toggleMusic, updateMusicButtonState } from './sound/music';
+import { initBoard, renderBoard, setViewMode } from './board/board';
+import { closeModal, initDossier } from './dossier/dossier';
+import { initDrawing, redrawCanvas } from './board/drawing';
+import { closeChallengeModal, initChallengeDialog } from './progression/challengeDialog';
+import { setupAccusationForm } from './progression/accusation';
+import { submitFinalCase } from './progression/verdict';
 
 // Taken before anything else of start-up runs.
 markPreloadStart();
@@ -12,10 +25,38 @@ function setupParts(): void {
     changeLanguage((ev.target as HTMLSelectElement).value);
   });
   // --- menu, coins and sound ---
+  initMusic();
+  initCaseMenu();
+  initCoinShop();
+  for (const id of CASE_IDS) {
+    byId(`case-card-${id}`)?.addEventListener('click', () => selectCase(id));
+    byId(`btn-reset-menu-${id}`)?.addEventListener('click', () => void resetCaseFromMenu(id));
+  }
+  for (const id of ['menu-coin-display', 'coin-display']) byId(id)?.addEventListener('click', openCoinShop);
+  byId('coin-shop-close')?.addEventListener('click', closeCoinShop);
+  byId('coin-shop-cancel')?.addEventListener('click', closeCoinShop);
+  // Until the rewarded video is wired in, no video service answers here.
+  byId('watch-ad-btn')?.addEventListener('click', adsUnavailable);
+  byId('btn-menu')?.addEventListener('click', backToMenu);
+  byId('btn-reset')?.addEventListener('click', () => void resetCurrentCaseProgress());
+  byId('btn-music')?.addEventListener('click', toggleMusic);
+  wireHooks({ updateCoinDisplay, updateCaseCardsUI, closeCoinShop, backToMenu, isMusicPlaying, pauseMusic, playMusic, updateMusicButtonState });
   // --- board and list ---
+  initBoard();
+  wireHooks({ renderBoard, setViewMode });
   // --- dossier and forensic tools ---
+  initDossier();
+  wireHooks({ closeModal });
   // --- drawing ---
+  initDrawing();
+  wireHooks({ redrawCanvas });
   // --- days and verdict ---
+  initChallengeDialog();
+  byId<HTMLFormElement>('accusation-form')?.addEventListener('submit', (ev) => {
+    ev.preventDefault();
+    submitFinalCase();
+  });
+  wireHooks({ setupAccusationForm, closeChallengeModal });
 }
 
 void startApp(setupParts);

@@ -9,7 +9,25 @@ export function sanitizeRich(markup: string): string {
   return DOMPurify.sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
 }
 
+// The case database never changes during a run, and the board rebuilds the
+// same miniatures at every rendering: each text is sanitised and parsed once,
+// then copied. Bounded, so stray texts cannot grow it for ever.
+const parsed = new Map<string, DocumentFragment>();
+const PARSED_MAX = 400;
+
+function parsedRich(markup: string): DocumentFragment {
+  let fragment = parsed.get(markup);
+  if (!fragment) {
+    const template = document.createElement('template');
+    template.innerHTML = sanitizeRich(markup);
+    fragment = template.content;
+    if (parsed.size >= PARSED_MAX) parsed.clear();
+    parsed.set(markup, fragment);
+  }
+  return fragment;
+}
+
 /** Replaces the element's content by the sanitised rich text. */
 export function renderRich(el: Element, markup: string): void {
-  el.innerHTML = sanitizeRich(markup ?? '');
+  el.replaceChildren(document.importNode(parsedRich(typeof markup === 'string' ? markup : ''), true));
 }

@@ -1,0 +1,223 @@
+// The corkboard: a 960 × 580 board of pinned evidence cards, scaled as a whole
+// to the width of its region, with the day's title and story text above it.
+import type { ViewMode } from '../app/hooks';
+import { state } from '../app/state';
+import { dayCount, getCase } from '../cases/database';
+import type { EvidenceCard } from '../cases/types';
+import { openModal } from '../dossier/dossier';
+import { buildPhoto } from '../ui/photo';
+import { byId, hide, show } from '../ui/regions';
+import { renderRich } from '../ui/richText';
+import { BOARD_H, BOARD_W, boardRegionHeight, boardScale, cardsUpToDay, clampPosition, isPortrait, rotationDeg } from './cardRules';
+import { redrawCanvas } from './drawing';
+import { renderListView } from './list';
+
+/** Narrow screens start in the list; entering a case chooses again by the same rule. */
+export const LIST_VIEW_MAX_WIDTH = 600;
+
+let viewMode: ViewMode = typeof window !== 'undefined' && window.innerWidth <= LIST_VIEW_MAX_WIDTH ? 'list' : 'board';
+
+export function currentViewMode(): ViewMode {
+  return viewMode;
+}
+
+/** One pinned card, as a button that opens the card's dossier. */
+export function buildBoardCard(card: EvidenceCard): HTMLButtonElement {
+  const el = document.createElement('button');
+  el.type = 'button';
+  el.className = 'board-card';
+  el.dataset.evidenceId = card.id;
+  el.setAttribute('aria-label', card.title);
+  const { x, y } = clampPosition(card.pos);
+  el.style.left = `${x}px`;
+  el.style.top = `${y}px`;
+  // Through a variable, so that the hover level can take its place.
+  el.style.setProperty('--z', String(Number.isFinite(card.z) ? Math.round(card.z) : 0));
+  el.style.setProperty('--rot', `${rotationDeg(card.rot)}deg`);
+
+  const pin = document.createElement('span');
+  pin.className = 'board-card-pin';
+  pin.setAttribute('aria-hidden', 'true');
+
+  const picture = document.createElement('span');
+  picture.className = 'board-card-picture';
+  if (card.isImage) {
+    let cls = 'board-card-photo';
+    if (card.sensitive) cls += ' board-blur';
+    if (isPortrait(card)) cls += ' portrait-frame';
+    picture.append(buildPhoto({ src: card.src ?? '', title: card.title, className: cls }));
+  } else {
+    const doc = document.createElement('span');
+    doc.className = card.sensitive ? 'board-card-doc board-blur' : 'board-card-doc';
+    doc.setAttribute('aria-hidden', 'true');
+    renderRich(doc, card.cssContent ?? '');
+    picture.append(doc);
+  }
+
+  const caption = document.createElement('span');
+  caption.className = 'board-card-caption';
+  caption.textContent = card.title;
+
+  el.append(pin, picture, caption);
+  return el;
+}
+
+/** Two display frames: by then the freshly shown region has its laid-out width. */
+function afterTwoFrames(fn: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(fn));
+}
+
+/** Scrolls once the accusation form and the board's scaling have given the page its height. */
+function scrollPageToBottom(): void {
+  afterTwoFrames(() => {
+    try {
+      window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'smooth' });
+    } catch {
+      // A page that cannot scroll just stays where it is.
+    }
+  });
+}
+
+/** Writes the day's texts and rebuilds every card of the days reached, in database order. */
+export function renderBoard(): void {
+  const layer = byId('evidence-layer');
+  if (!layer) return;
+  const record = getCase(state.activeCase);
+  const day = String(state.currentDay);
+
+  const badge = byId('day-badge');
+  if (badge) badge.textContent = record?.dayTitles[day] ?? '';
+  const story = byId('day-description');
+  if (story) story.textContent = record?.storyDescriptions[day] ?? '';
+
+  const lastDay = dayCount(state.activeCase);
+  if (record && state.currentDay >= lastDay) {
+    show(byId('accusation-panel'));
+    hide(byId('btn-next-day'));
+    scrollPageToBottom();
+  } else {
+    hide(byId('accusation-panel'));
+    show(byId('btn-next-day'));
+  }
+
+  const cards = document.createDocumentFragment();
+  for (const card of cardsUpToDay(record?.evidence ?? [], state.currentDay)) cards.append(buildBoardCard(card));
+  layer.replaceChildren(cards);
+
+  if (viewMode === 'list') renderListView();
+}
+
+/**
+ * Scales the board to the inner width of its region: s = min(1, W / 960), the
+ * region max(300, 580 s) high (its CSS keeps 400 at least). One read, then writes only.
+ */
+export function resizeBoardScale(): void {
+  const region = byId('board-container');
+  const wrapper = byId('board-scale-wrapper');
+  if (!region || !wrapper) return;
+  const s = boardScale(region.clientWidth);
+  // A hidden region has no width; it is scaled when it is shown again.
+  if (s <= 0) return;
+  wrapper.style.transform = `scale(${s})`;
+  region.style.height = `${boardRegionHeight(s)}px`;
+  const canvas = byId<HTMLCanvasElement>('drawing-canvas');
+  if (canvas) {
+    canvas.width = BOARD_W;
+    canvas.height = BOARD_H;
+  }
+  redrawCanvas();
+}
+
+function markViewButtons(mode: ViewMode): void {
+  const boardBtn = byId('btn-view-board');
+  const listBtn = byId('btn-view-list');
+  boardBtn?.classList.toggle('active', mode === 'board');
+  listBtn?.classList.toggle('active', mode === 'list');
+  boardBtn?.setAttribute('aria-pressed', String(mode === 'board'));
+  listBtn?.setAttribute('aria-pressed', String(mode === 'list'));
+}
+
+export function setViewMode(mode: ViewMode | string): void {
+  if (mode === 'board') {
+    viewMode = 'board';
+    show(byId('board-container'));
+    hide(byId('board-list'));
+    markViewButtons('board');
+    show(byId('board-tools'));
+    afterTwoFrames(resizeBoardScale);
+    return;
+  }
+  viewMode = 'list';
+  show(byId('board-list'));
+  hide(byId('board-container'));
+  markViewButtons('list');
+  hide(byId('board-tools'));
+  renderListView();
+}
+
+/** Opens the dossier of the card under a tap (or Enter / Space) anywhere inside the card. */
+function openTappedCard(ev: Event): void {
+  const card = (ev.target as Element | null)?.closest<HTMLElement>('[data-evidence-id]');
+  const id = card?.dataset.evidenceId;
+  if (id && !card.hasAttribute('aria-disabled')) openModal(id);
+}
+
+let pendingResize = 0;
+function scheduleResize(): void {
+  if (viewMode !== 'board' || pendingResize) return;
+  pendingResize = requestAnimationFrame(() => {
+    pendingResize = 0;
+    if (viewMode === 'board') resizeBoardScale();
+  });
+}
+
+export function initBoard(): void {
+  byId('btn-view-board')?.addEventListener('click', () => setViewMode('board'));
+  byId('btn-view-list')?.addEventListener('click', () => setViewMode('list'));
+  byId('evidence-layer')?.addEventListener('click', openTappedCard);
+  byId('evidence-grid')?.addEventListener('click', openTappedCard);
+  markViewButtons(viewMode);
+  // At most one scaling per frame, however many size changes arrive.
+  window.addEventListener('resize', scheduleResize);
+  const region = byId('board-container');
+  if (region && typeof ResizeObserver !== 'undefined') {
+    let lastWidth = -1;
+    new ResizeObserver((entries) => {
+      const w = entries[entries.length - 1]?.contentRect.width ?? 0;
+      if (w === lastWidth) return;
+      lastWidth = w;
+      scheduleResize();
+    }).observe(region);
+  }
+  if (benchRequested()) exposeBenchHook();
+}
+
+// --- benchmark hook: only in development builds, or with ?bench in the address ---
+
+function benchRequested(): boolean {
+  if (import.meta.env.MODE !== 'production') return true;
+  try {
+    return new URLSearchParams(window.location.search).has('bench');
+  } catch {
+    return false;
+  }
+}
+
+function exposeBenchHook(): void {
+  // Other parts add their own operations to the same hook.
+  const w = window as unknown as { __rqnBench?: Record<string, unknown> };
+  w.__rqnBench = Object.assign(w.__rqnBench ?? {}, {
+    state,
+    renderBoard,
+    renderListView,
+    setViewMode,
+    openModal,
+    /** Puts a case on screen at a day without the menu's loading screen. */
+    enter(caseId: string, day: number): void {
+      state.activeCase = caseId;
+      state.currentDay = day;
+      hide(byId('intro-screen'));
+      show(byId('main-game'));
+    },
+  });
+}

@@ -1,0 +1,149 @@
+// The dossier's forensic tools: the privacy filter over sensitive pictures,
+// the UV scanner that reveals hidden text, and the one-off investigate
+// actions. The filter and the scanner live only while the dossier is open;
+// an action, once run, is stored with its case's progress.
+
+import { caseKeys, saveProgress } from '../app/progress';
+import { state } from '../app/state';
+import { readMap } from '../app/storedValues';
+import { t } from '../cases/translate';
+import type { InvestigateAction } from '../cases/types';
+import { store } from '../platform/storage';
+import { byId, hide, isShown, show } from '../ui/regions';
+import { openModal } from './dossier';
+import { dossier, getDossierVisual } from './dossierState';
+import { actionColour, actionKey, isActionRun } from './interrogationRules';
+import { uvGraphicFor } from './uvGraphics';
+
+/** How long an investigation takes. */
+export const INVESTIGATE_MS = 800;
+/** Delay before the reveal box is scrolled into view. */
+export const REVEAL_SCROLL_MS = 100;
+
+export const UV_MARK = 'uv-lit';
+const LIFTED = 'privacy-lifted';
+const REVEAL_ID = 'uv-secret-reveal';
+/** The scanner's words are the lab's own, the same in every language. */
+const REVEAL_PREFIX = '>>> DETECCIÓN UV:';
+
+/** Lifts the privacy filter of the open dossier, or puts it back. */
+export function toggleCensorshipBlur(): void {
+  dossier.isUnblurred = !dossier.isUnblurred;
+  // A photo placeholder leaves no visual to act on; the label still follows the switch.
+  getDossierVisual()?.classList.toggle(LIFTED, dossier.isUnblurred);
+  const button = byId('btn-censor');
+  if (button) button.textContent = t(dossier.isUnblurred ? 'btn_restore_censor' : 'btn_lift_censor');
+}
+
+/** Hides the UV layer, empties it and takes the UV mark off the visual. The button is left alone. */
+export function turnOffUV(): void {
+  const layer = byId('uv-layer');
+  hide(layer);
+  layer?.replaceChildren();
+  getDossierVisual()?.classList.remove(UV_MARK);
+}
+
+function revealBox(hiddenText: string): HTMLElement {
+  const box = document.createElement('div');
+  box.id = REVEAL_ID;
+  box.className = 'uv-secret-reveal';
+  box.append(REVEAL_PREFIX, document.createElement('br'), hiddenText);
+  return box;
+}
+
+/** Switches the UV scanner of the open dossier on or off. */
+export function activarFiltroUV(hiddenText: string): void {
+  const layer = byId('uv-layer');
+  if (!layer) return;
+  const button = byId('btn-uv-scanner');
+  // Whatever an earlier switch left behind goes first, so there is never a second box.
+  document.getElementById(REVEAL_ID)?.remove();
+
+  if (isShown(layer)) {
+    turnOffUV();
+    if (button) button.textContent = t('btn_uv_scanner_activate');
+    return;
+  }
+
+  show(layer);
+  getDossierVisual()?.classList.add(UV_MARK);
+  if (button) button.textContent = t('btn_uv_scanner_deactivate');
+  const graphic = uvGraphicFor(dossier.modalContentId);
+  layer.replaceChildren(...(graphic ? [graphic] : []));
+
+  const text = hiddenText ?? '';
+  if (text === '') return;
+  const body = byId('modal-text-body') ?? byId('modal-content');
+  if (!body) return;
+  const box = revealBox(text);
+  body.append(box);
+  window.setTimeout(() => {
+    // Skipped when the scanner went off or the dossier was rebuilt meanwhile.
+    if (box.isConnected) box.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+  }, REVEAL_SCROLL_MS);
+}
+
+function resultBox(action: InvestigateAction): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'action-result';
+  const head = document.createElement('div');
+  head.className = 'action-result-label';
+  head.textContent = `Acción Realizada: ${action.label}`;
+  const result = document.createElement('div');
+  result.className = 'action-result-text';
+  result.textContent = action.result;
+  box.append(head, result);
+  return box;
+}
+
+/** One investigate action of the open card: its button, or its result once it has run. */
+export function buildActionControl(evidenceId: string, action: InvestigateAction, index: number): HTMLElement {
+  if (isActionRun(state.foundClues, actionKey(state.activeCase, evidenceId, index))) return resultBox(action);
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.id = `btn-action-${index}`;
+  button.className = `btn-action action-${actionColour(state.activeCase)}`;
+  button.textContent = action.label;
+  button.addEventListener('click', () => runInvestigateAction(evidenceId, index));
+  return button;
+}
+
+/** Stores a finished action under its own case, merging with what that case has stored. */
+function storeForOtherCase(caseId: string, key: string): void {
+  const s = store();
+  const clueKey = caseKeys(caseId).clues;
+  const clues = readMap<boolean>(s.getItem(clueKey));
+  clues[key] = true;
+  s.setItem(clueKey, JSON.stringify(clues));
+}
+
+/** Runs an action: 800 ms of investigating, then its result is stored and the dossier shown again. */
+export function runInvestigateAction(evidenceId: string, index: number): void {
+  const button = byId<HTMLButtonElement>(`btn-action-${index}`);
+  if (!button || button.disabled) return;
+  button.disabled = true;
+  button.classList.add('is-investigating');
+  const hourglass = document.createElement('span');
+  hourglass.className = 'action-hourglass';
+  hourglass.textContent = '⏳';
+  button.replaceChildren(hourglass, ' Investigando...');
+
+  // The action belongs to the case it was started in, whatever happens during the wait.
+  const caseId = state.activeCase;
+  const key = actionKey(caseId, evidenceId, index);
+  window.setTimeout(() => {
+    if (state.activeCase !== caseId) {
+      // Another case took over the game state: storing through it would write
+      // this clue into the wrong case, and its dossier is not on the board.
+      storeForOtherCase(caseId, key);
+      return;
+    }
+    if (state.foundClues === null || typeof state.foundClues !== 'object' || Array.isArray(state.foundClues)) {
+      state.foundClues = {};
+    }
+    state.foundClues[key] = true;
+    saveProgress();
+    // Shown again even if it was closed meanwhile, but never over the case menu.
+    if (isShown(byId('main-game'))) openModal(evidenceId);
+  }, INVESTIGATE_MS);
+}

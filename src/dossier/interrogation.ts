@@ -1,0 +1,166 @@
+// The interrogation block of a suspect's dossier: one free question per
+// suspect, or every question once the interrogation has been bought.
+
+import { saveProgress } from '../app/progress';
+import { state } from '../app/state';
+import { findDossier } from '../cases/database';
+import { t } from '../cases/translate';
+import type { InterrogationQuestion } from '../cases/types';
+import { confirmation, notice } from '../ui/messageDialog';
+import { byId } from '../ui/regions';
+import { openModal } from './dossier';
+import { dossier } from './dossierState';
+import {
+  INTERROGATION_COST,
+  askedIndex,
+  dayLockedText,
+  isChoosable,
+  isInterviewUnlocked,
+  questionState,
+  unlockTexts,
+  type QuestionState,
+} from './interrogationRules';
+
+/** The answer box fades out, is refilled this much later, then fades in. */
+export const ANSWER_SWAP_MS = 150;
+
+const BLOCK_ID = 'interrogation-block';
+const ANSWER_BOX_ID = 'question-answer-box';
+const STATE_CLASSES: Record<QuestionState, string> = {
+  dayLocked: 'q-day-locked',
+  asked: 'q-asked',
+  dimmed: 'q-dimmed',
+  normal: 'q-normal',
+};
+
+function styleQuestion(button: HTMLButtonElement, qs: QuestionState): void {
+  button.classList.remove(...Object.values(STATE_CLASSES));
+  button.classList.add(STATE_CLASSES[qs]);
+  button.disabled = !isChoosable(qs);
+}
+
+function fillAnswer(box: HTMLElement, answer: string): void {
+  const label = document.createElement('div');
+  label.className = 'answer-label';
+  label.textContent = 'Respuesta:';
+  const text = document.createElement('p');
+  text.className = 'answer-text';
+  text.textContent = `"${answer}"`;
+  box.replaceChildren(label, text);
+}
+
+function heading(unlocked: boolean): HTMLElement {
+  const h = document.createElement('h4');
+  h.className = 'interrogation-heading';
+  h.textContent = `${t('interrogation_title')} (${t(unlocked ? 'interrogation_unlocked' : 'interrogation_locked')}):`;
+  return h;
+}
+
+/** Builds the block for the suspect's questions from the stored progress. */
+export function buildInterrogationBlock(evidenceId: string, questions: InterrogationQuestion[]): HTMLElement {
+  const unlocked = isInterviewUnlocked(state.unlockedInterviews, evidenceId);
+  const asked = askedIndex(state.askedQuestions, evidenceId, questions.length);
+
+  const block = document.createElement('div');
+  block.id = BLOCK_ID;
+  block.className = 'interrogation-block';
+
+  const list = document.createElement('div');
+  list.className = 'interrogation-questions';
+  questions.forEach((question, index) => {
+    const qs = questionState({ questionDay: question.day, currentDay: state.currentDay, index, asked, unlocked });
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'question-btn';
+    button.dataset.questionIndex = String(index);
+    button.textContent = qs === 'dayLocked' ? dayLockedText(t('day'), question.day as number, question.q) : question.q;
+    styleQuestion(button, qs);
+    button.addEventListener('click', () => {
+      if (!button.disabled) selectQuestion(index);
+    });
+    list.append(button);
+  });
+
+  const box = document.createElement('div');
+  box.id = ANSWER_BOX_ID;
+  box.className = 'question-answer-box';
+  if (asked !== null) {
+    fillAnswer(box, questions[asked].a);
+    box.style.opacity = '1';
+  } else {
+    box.classList.add('hidden');
+    box.style.opacity = '0';
+  }
+
+  block.append(heading(unlocked), list, box);
+
+  if (!unlocked) {
+    const unlock = document.createElement('button');
+    unlock.type = 'button';
+    unlock.id = 'btn-unlock-interrogation';
+    unlock.className = 'btn-unlock-interrogation';
+    unlock.textContent = `🔓 ${t('btn_unlock_all')} (${INTERROGATION_COST} 🪙)`;
+    unlock.addEventListener('click', () => void unlockInterrogation(evidenceId));
+    block.append(unlock);
+  }
+  return block;
+}
+
+/** Asks question `index` of the open suspect. */
+export function selectQuestion(index: number): void {
+  const id = dossier.modalContentId;
+  const questions = findDossier(state.activeCase, id)?.interrogation;
+  const question = questions?.[index];
+  if (!questions || !question) return;
+  const unlocked = isInterviewUnlocked(state.unlockedInterviews, id);
+  const before = askedIndex(state.askedQuestions, id, questions.length);
+  // Only a choosable question may be asked; the free question, once chosen, is final.
+  if (!isChoosable(questionState({ questionDay: question.day, currentDay: state.currentDay, index, asked: before, unlocked }))) return;
+
+  const asked = state.askedQuestions;
+  if (asked === null || typeof asked !== 'object' || Array.isArray(asked)) state.askedQuestions = {};
+  state.askedQuestions[id] = index;
+  saveProgress();
+
+  const block = byId(BLOCK_ID);
+  block?.querySelectorAll<HTMLButtonElement>('.question-btn').forEach((button, i) => {
+    const q = questions[i];
+    if (!q) return;
+    styleQuestion(button, questionState({ questionDay: q.day, currentDay: state.currentDay, index: i, asked: index, unlocked }));
+  });
+
+  const box = byId(ANSWER_BOX_ID);
+  if (!box) return;
+  box.style.opacity = '0';
+  window.setTimeout(() => {
+    // A dossier rebuilt meanwhile has its own box.
+    if (!box.isConnected) return;
+    fillAnswer(box, question.a);
+    box.classList.remove('hidden');
+    void box.offsetWidth; // start the fade from transparent
+    box.style.opacity = '1';
+  }, ANSWER_SWAP_MS);
+}
+
+/** Buys the whole interrogation of suspect `id` for 30 coins, after asking. */
+export async function unlockInterrogation(id: string): Promise<void> {
+  const texts = unlockTexts(state.currentLang);
+  if (state.playerCoins < INTERROGATION_COST) {
+    void notice(texts.refuse, '❌');
+    return;
+  }
+  const caseId = state.activeCase;
+  if (!(await confirmation(texts.confirm, '🪙'))) return;
+  // The answer may come later than the question: look again at what holds now.
+  if (state.activeCase !== caseId || isInterviewUnlocked(state.unlockedInterviews, id)) return;
+  if (state.playerCoins < INTERROGATION_COST) {
+    void notice(texts.refuse, '❌');
+    return;
+  }
+  state.playerCoins -= INTERROGATION_COST;
+  const unlocked = state.unlockedInterviews;
+  if (unlocked === null || typeof unlocked !== 'object' || Array.isArray(unlocked)) state.unlockedInterviews = {};
+  state.unlockedInterviews[id] = true;
+  saveProgress();
+  openModal(id);
+}

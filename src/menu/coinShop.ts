@@ -1,0 +1,49 @@
+// The coin dialog, opened from either coin display. It offers the rewarded
+// video and a way out; opening or closing it changes nothing else.
+
+import { SFX } from '../sound/sfx';
+import { notice } from '../ui/messageDialog';
+import { byId, fadeIn, fadeOut } from '../ui/regions';
+
+const modal = () => byId('coin-shop-modal');
+
+export function openCoinShop(): void {
+  SFX.playClick();
+  fadeIn(modal());
+}
+
+export function closeCoinShop(): void {
+  SFX.playClick();
+  fadeOut(modal());
+}
+
+/** The watch-video button's ready content: play icon, "Ver Video (Gratis)" and the "+10 🪙" badge. */
+export function showWatchAdReady(btn: HTMLElement | null = byId('watch-ad-btn')): void {
+  if (!btn) return;
+  const icon = document.createElement('span');
+  icon.className = 'watch-ad-icon';
+  icon.setAttribute('aria-hidden', 'true');
+  icon.textContent = '▶';
+  const label = document.createElement('span');
+  label.textContent = 'Ver Video (Gratis)';
+  const badge = document.createElement('span');
+  badge.className = 'watch-ad-badge';
+  badge.textContent = '+10 🪙';
+  btn.replaceChildren(icon, label, badge);
+}
+
+/** The loading content, while a video is being prepared and shown. */
+export function showWatchAdLoading(btn: HTMLElement | null = byId('watch-ad-btn')): void {
+  if (btn) btn.textContent = 'Cargando...';
+}
+
+export const ADS_UNAVAILABLE_TEXT = 'Anuncios no disponibles en este entorno.';
+
+/** The watch-video button where no rewarded-video service answers: a notice, and nothing changes. */
+export function adsUnavailable(): void {
+  void notice(ADS_UNAVAILABLE_TEXT, '❌');
+}
+
+export function initCoinShop(): void {
+  showWatchAdReady();
+}

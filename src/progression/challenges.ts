@@ -1,0 +1,62 @@
+// Whether a day's answer is accepted. Answers are always compared as text,
+// never as numbers ("055" is not "55"), and the accepted texts are the same in
+// every interface language.
+
+import { caseBook } from './books';
+import type { ChallengeDef, Comparison } from './types';
+
+/** The challenge of a case and day, or undefined (the last day has none). */
+export function challengeDef(caseId: string, day: number): ChallengeDef | undefined {
+  const book = caseBook(caseId);
+  if (!book || !Object.prototype.hasOwnProperty.call(book.challenges, day)) return undefined;
+  return book.challenges[day];
+}
+
+// One spelling for letters that can be typed composed or as letter + accent.
+const nfc = (s: string): string => s.normalize('NFC');
+
+/** Applies one comparison; an empty value never matches. */
+export function matches(compare: Comparison, value: string, accepted: readonly string[]): boolean {
+  if (typeof value !== 'string' || value === '') return false;
+  const v = nfc(value);
+  const trimmed = v.trim();
+  if (trimmed === '') return false;
+  switch (compare) {
+    case 'exact':
+      return accepted.some((a) => v === nfc(a));
+    case 'trimmed':
+      return accepted.some((a) => trimmed === nfc(a));
+    case 'trimmed_upper':
+      return accepted.some((a) => trimmed.toUpperCase() === nfc(a));
+    case 'trimmed_lower':
+      return accepted.some((a) => trimmed.toLowerCase() === nfc(a));
+    case 'contains':
+      return accepted.some((a) => a !== '' && trimmed.toLowerCase().includes(nfc(a)));
+    default:
+      return false;
+  }
+}
+
+/** The acceptance rule of (case, day) applied to the answer field's value. */
+export function isAccepted(caseId: string, day: number, value: string): boolean {
+  const def = challengeDef(caseId, day);
+  return !!def && matches(def.compare, value, def.accepted);
+}
+
+/** Colour of the label and the field's border; the dialog's own frame is green for every case. */
+export type ChallengeAccent = 'green' | 'purple' | 'amber' | 'yellow';
+
+const CHALLENGE_ACCENTS: Record<string, ChallengeAccent> = {
+  tolvane: 'green',
+  perros: 'green',
+  obsidian: 'purple',
+  amelia: 'amber',
+  ceniza: 'yellow',
+};
+
+export function challengeAccent(caseId: string): ChallengeAccent {
+  return CHALLENGE_ACCENTS[caseId] ?? 'green';
+}
+
+/** What a paid skip costs. */
+export const SKIP_COST = 20;

@@ -1,0 +1,158 @@
+// Judging the accusation, closing a solved case, and the victory screen that
+// takes the place of the whole interface. Every text here is Spanish, whatever
+// the interface language.
+
+import { KEY_REVIEWED, caseKeys } from '../app/progress';
+import { restartApp } from '../app/startup';
+import { state } from '../app/state';
+import { CASE_IDS } from '../cases/types';
+import { requestStoreReview } from '../platform/review';
+import { store, type KeyValueStore } from '../platform/storage';
+import { pauseMusic } from '../sound/music';
+import { notice } from '../ui/messageDialog';
+import { byId } from '../ui/regions';
+import { renderRich } from '../ui/richText';
+import { ACCUSATION_FIELDS } from './accusation';
+import { caseBook } from './books';
+import type { AccusationField, CaseBook, VictoryTheme } from './types';
+
+export const EMPTY_FIELDS_TEXT = 'Por favor complete los 4 campos del dictamen.';
+export const RESTART_TEXT = 'Volver al Panel Principal';
+/** After the victory that brings the solved cases to two, the rating prompt waits this long. */
+export const REVIEW_DELAY_MS = 1500;
+
+export function rejectMessage(hint: string): string {
+  return `❌ DICTAMEN RECHAZADO.\n\nRecuerda: ${hint}`;
+}
+
+export type Verdict = 'incomplete' | 'right' | 'wrong';
+
+/** All four fields must hold one of their accepted values; there is no partial credit. */
+export function judgeAccusation(solution: CaseBook['solution'], values: Record<AccusationField, string>): Verdict {
+  if (ACCUSATION_FIELDS.some((f) => !values[f])) return 'incomplete';
+  return ACCUSATION_FIELDS.every((f) => solution[f].includes(values[f])) ? 'right' : 'wrong';
+}
+
+/** The cases whose completion flag is stored as "true". */
+export function countSolved(s: KeyValueStore): number {
+  return CASE_IDS.filter((id) => s.getItem(caseKeys(id).completed) === 'true').length;
+}
+
+/** The rating is asked once per installation: on the victory that makes two solved cases. */
+export function reviewDue(solved: number, reviewedFlag: string | null): boolean {
+  return solved === 2 && reviewedFlag !== 'true';
+}
+
+export interface ThemeColours {
+  /** Light shade of the title. */
+  title: string;
+  /** Dark border of the details panel. */
+  border: string;
+  /** Faint dark tint of the details panel. */
+  tint: string;
+  /** Medium shade of the button. */
+  button: string;
+}
+
+export const VICTORY_THEMES: Readonly<Record<VictoryTheme, ThemeColours>> = {
+  emerald: { title: '#6ee7b7', border: '#065f46', tint: 'rgba(6, 78, 59, 0.3)', button: '#059669' },
+  purple: { title: '#d8b4fe', border: '#6b21a8', tint: 'rgba(88, 28, 135, 0.3)', button: '#9333ea' },
+  amber: { title: '#fcd34d', border: '#92400e', tint: 'rgba(120, 53, 15, 0.3)', button: '#d97706' },
+  yellow: { title: '#fde047', border: '#854d0e', tint: 'rgba(113, 63, 18, 0.3)', button: '#ca8a04' },
+};
+
+/** A theme's colours; any unknown name gives emerald. */
+export function themeColours(theme: string | undefined): ThemeColours {
+  return Object.prototype.hasOwnProperty.call(VICTORY_THEMES, theme ?? '') ? VICTORY_THEMES[theme as VictoryTheme] : VICTORY_THEMES.emerald;
+}
+
+function readAccusation(): Record<AccusationField, string> {
+  const form = byId<HTMLFormElement>('accusation-form');
+  const value = (name: AccusationField): string => {
+    const el = form?.elements.namedItem(name);
+    return el instanceof HTMLSelectElement ? el.value : '';
+  };
+  return {
+    accused_material: value('accused_material'),
+    accused_intel: value('accused_intel'),
+    proof1: value('proof1'),
+    proof2: value('proof2'),
+  };
+}
+
+/** The accusation form's button. */
+export function submitFinalCase(): void {
+  const values = readAccusation();
+  if (ACCUSATION_FIELDS.some((f) => !values[f])) {
+    void notice(EMPTY_FIELDS_TEXT, '📋');
+    return;
+  }
+  const book = caseBook(state.activeCase);
+  if (!book) return;
+  if (judgeAccusation(book.solution, values) !== 'right') {
+    void notice(rejectMessage(book.rejectHint), '❌');
+    return;
+  }
+  store().setItem(caseKeys(state.activeCase).completed, 'true');
+  renderVictoryScreen(book.victory.title, book.victory.details, book.theme);
+}
+
+/** Sets the review flag and, 1500 ms later, asks for a rating — when this victory made two solved cases. */
+export function requestReviewIfDue(): void {
+  const s = store();
+  if (!reviewDue(countSolved(s), s.getItem(KEY_REVIEWED))) return;
+  // Set whether or not the shell can ask: the question is never repeated.
+  s.setItem(KEY_REVIEWED, 'true');
+  window.setTimeout(() => void requestStoreReview(), REVIEW_DELAY_MS);
+}
+
+/** Replaces the whole interface, music included, with the victory screen. */
+export function renderVictoryScreen(title: string, details: string, theme: string = 'emerald'): void {
+  const colours = themeColours(theme);
+  pauseMusic();
+
+  const page = document.createElement('div');
+  page.id = 'victory-screen';
+  page.className = 'victory-screen';
+  page.dataset.theme = Object.prototype.hasOwnProperty.call(VICTORY_THEMES, theme) ? theme : 'emerald';
+  page.style.setProperty('--victory-title', colours.title);
+  page.style.setProperty('--victory-border', colours.border);
+  page.style.setProperty('--victory-tint', colours.tint);
+  page.style.setProperty('--victory-button', colours.button);
+
+  const column = document.createElement('div');
+  column.className = 'victory-column';
+
+  const scales = document.createElement('div');
+  scales.className = 'victory-scales';
+  scales.setAttribute('aria-hidden', 'true');
+  scales.textContent = '⚖️';
+
+  const heading = document.createElement('h1');
+  heading.id = 'victory-title';
+  heading.className = 'victory-title';
+  heading.textContent = title;
+
+  const panel = document.createElement('div');
+  panel.id = 'victory-details';
+  panel.className = 'victory-details';
+  renderRich(panel, details);
+
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.id = 'btn-victory-restart';
+  button.className = 'victory-restart';
+  button.textContent = RESTART_TEXT;
+  button.addEventListener('click', restartApp);
+
+  column.append(scales, heading, panel, button);
+  page.append(column);
+  document.body.replaceChildren(page);
+  try {
+    window.scrollTo(0, 0);
+  } catch {
+    // Nothing to scroll.
+  }
+
+  requestReviewIfDue();
+}

@@ -1,0 +1,66 @@
+// Evidence photos of the corkboard and the dossier, and the placeholder that
+// takes a photo's place when its file cannot be loaded.
+
+/** The words on the placeholder; the same in every language. */
+export const PLACEHOLDER_WORDS = 'Foto Forense';
+
+/**
+ * Replaces the photo that failed to load, in the same place and size, by the
+ * "Foto Forense" panel with the card's title. The panel is never blurred and
+ * takes no taps of its own, so the card around it stays tappable.
+ */
+export function handleImageError(img: HTMLImageElement, title: string): void {
+  const parent = img.parentNode;
+  if (!parent) return;
+  const panel = document.createElement('div');
+  panel.className = 'photo-placeholder';
+  panel.setAttribute('role', 'img');
+  panel.setAttribute('aria-label', `${PLACEHOLDER_WORDS}: ${title}`);
+
+  const camera = document.createElement('span');
+  camera.className = 'photo-placeholder-icon';
+  camera.setAttribute('aria-hidden', 'true');
+  camera.textContent = '📷';
+  const words = document.createElement('span');
+  words.className = 'photo-placeholder-words';
+  words.textContent = PLACEHOLDER_WORDS;
+  const caption = document.createElement('span');
+  caption.className = 'photo-placeholder-title';
+  caption.textContent = title;
+
+  panel.append(camera, words, caption);
+  parent.replaceChild(panel, img);
+}
+
+export interface PhotoOptions {
+  src: string;
+  title: string;
+  className: string;
+  id?: string;
+  /** Off-screen photos wait until they come near the view. */
+  lazy?: boolean;
+  /** Called instead of the placeholder when the photo fails. */
+  onError?: (img: HTMLImageElement) => void;
+}
+
+/** A photo that decodes off the main thread, cannot be dragged and carries its card's title as alt text. */
+export function buildPhoto(opts: PhotoOptions): HTMLImageElement {
+  const img = document.createElement('img');
+  img.className = opts.className;
+  if (opts.id) img.id = opts.id;
+  img.alt = opts.title;
+  img.draggable = false;
+  img.setAttribute('decoding', 'async');
+  img.setAttribute('loading', opts.lazy === false ? 'eager' : 'lazy');
+  // Bound before the source is set, so an early failure is never missed.
+  img.addEventListener(
+    'error',
+    () => {
+      if (opts.onError) opts.onError(img);
+      else handleImageError(img, opts.title);
+    },
+    { once: true },
+  );
+  img.src = opts.src;
+  return img;
+}

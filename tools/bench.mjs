@@ -1,0 +1,219 @@
+// Performance figures of the evidence views (not a test): builds the game once, serves the build,
+// and in Chromium with the CPU slowed 4× times, over repeated runs, the rendering of the fullest
+// board (the first case on its last day), the full evidence list, and the opening of the largest
+// dossier. Each figure includes the style and layout work the browser does for it. Prints medians.
+//   npm run bench            BENCH_PORT picks the port (4199), BENCH_RUNS the runs (40)
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium.mjs';
+
+const port = Number(process.env.BENCH_PORT || 4199);
+const runs = Number(process.env.BENCH_RUNS || 40);
+const warmUp = 5;
+const outDir = '.e2e-build/bench';
+const FRAME_MS = 16.7;
+
+function largestDossier() {
+  const db = JSON.parse(readFileSync(new URL('../src/data/casesDatabase_es.json', import.meta.url), 'utf8'));
+  let best = { caseId: 'tolvane', id: '', size: -1 };
+  for (const [caseId, record] of Object.entries(db)) {
+    for (const card of record.evidence) {
+      const size = JSON.stringify(record.modalContent[card.id] ?? {}).length + (card.cssContent ?? '').length;
+      if (size > best.size) best = { caseId, id: card.id, size };
+    }
+  }
+  return { ...best, lastDay: Object.keys(db[best.caseId].dayTitles).length };
+}
+
+async function waitForServer(url, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`The preview server did not answer at ${url}`);
+}
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, RQN_OUT_DIR: outDir } });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], {
+  stdio: 'ignore',
+  detached: true,
+});
+const stopServer = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+
+/**
+ * Red threads: the redraw of 300 stored strokes of 100 points each, on the board view. Cold: a
+ * list the layer has not drawn yet (entering a case, an undo). After a scaling: the same list
+ * again, on a layer the scaling has emptied. The pixels are read back after each redraw, so the
+ * figure includes the rasterising of the lines, not only the recording of the drawing commands.
+ */
+async function measureRedraw(page, runs, warmUp) {
+  return page.evaluate(
+    ({ runs, warmUp }) => {
+      const b = window.__rqnBench;
+      const median = (xs) => [...xs].sort((a, c) => a - c)[Math.floor(xs.length / 2)];
+      // Threads as a player draws them: gentle curves between two places, with a little tremor.
+      let seed = 20240611;
+      const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+      const strokes = [];
+      for (let s = 0; s < 300; s++) {
+        const [ax, ay, bx, by, cx, cy] = [rnd(), rnd(), rnd(), rnd(), rnd(), rnd()];
+        const points = [];
+        for (let i = 0; i < 100; i++) {
+          const t = i / 99;
+          const u = 1 - t;
+          points.push({ x: u * u * ax + 2 * u * t * cx + t * t * bx + (rnd() - 0.5) * 0.002, y: u * u * ay + 2 * u * t * cy + t * t * by + (rnd() - 0.5) * 0.002 });
+        }
+        strokes.push({ points, color: '#f43f5e', width: 4 });
+      }
+      b.enter('tolvane', 1);
+      b.setViewMode('board');
+      const canvas = document.getElementById('drawing-canvas');
+      const ctx = canvas.getContext('2d');
+      const time = (before) => {
+        const script = [];
+        const total = [];
+        for (let i = 0; i < warmUp + runs; i++) {
+          before();
+          ctx.getImageData(0, 0, 1, 1);
+          const t0 = performance.now();
+          b.redrawCanvas();
+          const t1 = performance.now();
+          ctx.getImageData(0, 0, 1, 1);
+          const t2 = performance.now();
+          if (i >= warmUp) {
+            script.push(t1 - t0);
+            total.push(t2 - t0);
+          }
+        }
+        return { script: median(script), total: median(total) };
+      };
+      const cold = time(() => {
+        b.state.strokes = strokes.slice();
+      });
+      const rescaled = time(() => {
+        canvas.width = 960;
+      });
+      b.state.strokes = [];
+      b.redrawCanvas();
+      return { cold, rescaled };
+    },
+    { runs, warmUp },
+  );
+}
+
+const base = `http://127.0.0.1:${port}/`;
+let browser;
+try {
+  await waitForServer(base);
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.addInitScript(() => localStorage.setItem('rqn_language', 'es'));
+  await page.goto(`${base}?bench`);
+  await page.waitForSelector('body[data-startup="ready"]', { state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(() => window.__rqnBench !== undefined);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const dossier = largestDossier();
+  const figures = await page.evaluate(
+    ({ runs, warmUp, dossier }) => {
+      const b = window.__rqnBench;
+      const median = (xs) => {
+        const s = [...xs].sort((a, c) => a - c);
+        return s[Math.floor(s.length / 2)];
+      };
+      const time = (before, op) => {
+        const script = [];
+        const total = [];
+        for (let i = 0; i < warmUp + runs; i++) {
+          before();
+          // Settle what the last run left before timing the next one.
+          void document.body.offsetHeight;
+          const t0 = performance.now();
+          op();
+          const t1 = performance.now();
+          // Reading a size forces the style and layout of what the operation built.
+          void document.body.offsetHeight;
+          const t2 = performance.now();
+          if (i >= warmUp) {
+            script.push(t1 - t0);
+            total.push(t2 - t0);
+          }
+        }
+        return { script: median(script), total: median(total) };
+      };
+      const noop = () => undefined;
+
+      b.enter('tolvane', 10);
+      b.setViewMode('board');
+      const cards = () => document.querySelectorAll('#evidence-layer .board-card').length;
+      const board = time(noop, () => b.renderBoard());
+      const boardCards = cards();
+
+      b.setViewMode('list');
+      const list = time(noop, () => b.renderListView());
+      const tiles = document.querySelectorAll('#evidence-grid .list-card').length;
+      b.setViewMode('board');
+
+      b.enter(dossier.caseId, dossier.lastDay);
+      b.renderBoard();
+      const open = time(() => document.getElementById('modal-container')?.classList.add('hidden'), () => b.openModal(dossier.id));
+      // The machine's floor: 24 plain tiles of two short texts in a grid, nothing of the game's.
+      const host = document.createElement('div');
+      host.style.cssText = 'position:absolute;left:0;top:0;width:1100px;display:grid;grid-template-columns:repeat(5,minmax(0,1fr));gap:12px';
+      document.body.append(host);
+      const plain = time(noop, () => {
+        const f = document.createDocumentFragment();
+        for (let k = 0; k < 24; k++) {
+          const tile = document.createElement('div');
+          const a = document.createElement('span');
+          a.style.cssText = 'display:block;aspect-ratio:4/3;background:#333';
+          const c = document.createElement('span');
+          c.textContent = 'Caption of the tile';
+          tile.append(a, c);
+          f.append(tile);
+        }
+        host.replaceChildren(f);
+      });
+      host.remove();
+      return { board, boardCards, list, tiles, open, plain };
+    },
+    { runs, warmUp, dossier },
+  );
+
+  const row = (name, f) => {
+    const ok = f.total < FRAME_MS ? 'within a frame' : 'OVER A FRAME';
+    console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms script ${f.total.toFixed(2).padStart(7)} ms with layout   ${ok}`);
+  };
+  console.log(`\nMedians of ${runs} runs, CPU slowed 4×, Chromium, 1280 × 800:`);
+  row(`renderBoard, tolvane day 10 (${figures.boardCards} cards)`, figures.board);
+  row(`renderListView, tolvane (${figures.tiles} tiles)`, figures.list);
+  row(`openModal, largest dossier (${dossier.caseId}/${dossier.id})`, figures.open);
+  row('reference: 24 plain tiles in a grid', figures.plain);
+
+  const threads = await measureRedraw(page, runs, warmUp);
+  const pixelRow = (name, f) => {
+    const ok = f.total < FRAME_MS ? 'within a frame' : 'OVER A FRAME';
+    console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms script ${f.total.toFixed(2).padStart(7)} ms with pixels   ${ok}`);
+  };
+  pixelRow('redrawCanvas, 300 × 100 points, cold', threads.cold);
+  pixelRow('redrawCanvas, same strokes after a scaling', threads.rescaled);
+} finally {
+  await browser?.close();
+  stopServer();
+}
