@@ -9,7 +9,7 @@ import { isPortrait } from '../board/cardRules';
 import { buildPhoto } from '../ui/photo';
 import { byId, fadeIn, fadeOut, isShown } from '../ui/regions';
 import { renderRich } from '../ui/richText';
-import { dossier } from './dossierState';
+import { dossier, setDossierOpener } from './dossierState';
 import { activarFiltroUV, buildActionControl, toggleCensorshipBlur, turnOffUV } from './forensics';
 import { buildInterrogationBlock } from './interrogation';
 
@@ -126,6 +126,9 @@ function trapFocus(ev: KeyboardEvent, container: HTMLElement): void {
 }
 
 let keysBound = false;
+
+// The tools in the dossier reopen it through this.
+setDossierOpener(openModal);
 
 export function initDossier(): void {
   byId('modal-close')?.addEventListener('click', () => closeModal());

@@ -12,3 +12,16 @@ export const dossier = {
 export function getDossierVisual(): HTMLElement | null {
   return document.getElementById('modal-content-visual');
 }
+
+// The tools inside the dossier rebuild it after a change; the dossier hands
+// its opener in here so they need not import it back.
+let opener: (id: string) => void = () => undefined;
+
+export function setDossierOpener(open: (id: string) => void): void {
+  opener = open;
+}
+
+/** Rebuilds the dossier for the card, as a fresh opening does. */
+export function reopenDossier(id: string): void {
+  opener(id);
+}

@@ -3,11 +3,10 @@ import { resetState, state } from '../app/state';
 import { setCaseDatabase } from '../cases/database';
 import type { CasesDatabase, InvestigateAction } from '../cases/types';
 import { MemoryStore, setStore, store } from '../platform/storage';
-import { openModal } from './dossier';
-import { dossier } from './dossierState';
+import { dossier, setDossierOpener } from './dossierState';
 import { activarFiltroUV, buildActionControl, runInvestigateAction, toggleCensorshipBlur, turnOffUV } from './forensics';
 
-vi.mock('./dossier', () => ({ openModal: vi.fn() }));
+const openModal = vi.fn();
 
 // The dossier's own markup, as the dossier builds it for a sensitive photo.
 function dossierMarkup(withVisual = true): string {
@@ -43,7 +42,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.mocked(openModal).mockClear();
+  openModal.mockClear();
+  setDossierOpener(openModal);
   vi.restoreAllMocks();
 });
 

@@ -10,8 +10,7 @@ import { t } from '../cases/translate';
 import type { InvestigateAction } from '../cases/types';
 import { store } from '../platform/storage';
 import { byId, hide, isShown, show } from '../ui/regions';
-import { openModal } from './dossier';
-import { dossier, getDossierVisual } from './dossierState';
+import { dossier, getDossierVisual, reopenDossier } from './dossierState';
 import { actionColour, actionKey, isActionRun } from './interrogationRules';
 import { uvGraphicFor } from './uvGraphics';
 
@@ -144,6 +143,6 @@ export function runInvestigateAction(evidenceId: string, index: number): void {
     state.foundClues[key] = true;
     saveProgress();
     // Shown again even if it was closed meanwhile, but never over the case menu.
-    if (isShown(byId('main-game'))) openModal(evidenceId);
+    if (isShown(byId('main-game'))) reopenDossier(evidenceId);
   }, INVESTIGATE_MS);
 }

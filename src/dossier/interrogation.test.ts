@@ -4,11 +4,10 @@ import { setCaseDatabase } from '../cases/database';
 import type { CasesDatabase, InterrogationQuestion } from '../cases/types';
 import { MemoryStore, setStore, store } from '../platform/storage';
 import { initMessageDialog, resetMessageDialog } from '../ui/messageDialog';
-import { openModal } from './dossier';
-import { dossier } from './dossierState';
+import { dossier, setDossierOpener } from './dossierState';
 import { buildInterrogationBlock, selectQuestion, unlockInterrogation } from './interrogation';
 
-vi.mock('./dossier', () => ({ openModal: vi.fn() }));
+const openModal = vi.fn();
 
 const QUESTIONS: InterrogationQuestion[] = [
   { q: '1. ¿Dónde estaba?', a: 'En la sala de lectura.' },
@@ -55,7 +54,8 @@ beforeEach(() => {
     </div>`;
   resetMessageDialog();
   initMessageDialog();
-  vi.mocked(openModal).mockClear();
+  openModal.mockClear();
+  setDossierOpener(openModal);
 });
 
 afterEach(() => {

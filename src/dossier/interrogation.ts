@@ -8,8 +8,7 @@ import { t } from '../cases/translate';
 import type { InterrogationQuestion } from '../cases/types';
 import { confirmation, notice } from '../ui/messageDialog';
 import { byId } from '../ui/regions';
-import { openModal } from './dossier';
-import { dossier } from './dossierState';
+import { dossier, reopenDossier } from './dossierState';
 import {
   INTERROGATION_COST,
   askedIndex,
@@ -162,5 +161,5 @@ export async function unlockInterrogation(id: string): Promise<void> {
   if (unlocked === null || typeof unlocked !== 'object' || Array.isArray(unlocked)) state.unlockedInterviews = {};
   state.unlockedInterviews[id] = true;
   saveProgress();
-  openModal(id);
+  reopenDossier(id);
 }
