@@ -12,6 +12,7 @@ import { renderRich } from '../ui/richText';
 import { dossier, setDossierOpener } from './dossierState';
 import { activarFiltroUV, buildActionControl, toggleCensorshipBlur, turnOffUV } from './forensics';
 import { buildInterrogationBlock } from './interrogation';
+import { el } from '../ui/dom';
 
 /** Where the focus goes back to when the dossier closes. */
 let returnFocus: HTMLElement | null = null;
@@ -33,9 +34,7 @@ function buildVisual(card: EvidenceCard): HTMLElement {
 
 function buildTexts(id: string, card: EvidenceCard, entry: DossierEntry | undefined): DocumentFragment {
   const out = document.createDocumentFragment();
-  const subtitle = document.createElement('p');
-  subtitle.className = 'dossier-subtitle';
-  subtitle.textContent = entry?.subtitle ?? '';
+  const subtitle = el('p', 'dossier-subtitle', entry?.subtitle ?? '');
   const title = document.createElement('h2');
   title.id = 'modal-title';
   title.className = 'dossier-title';

@@ -13,6 +13,7 @@ import { byId, hide, isShown, show } from '../ui/regions';
 import { dossier, getDossierVisual, reopenDossier } from './dossierState';
 import { actionColour, actionKey, isActionRun } from './interrogationRules';
 import { uvGraphicFor } from './uvGraphics';
+import { el } from '../ui/dom';
 
 /** How long an investigation takes. */
 export const INVESTIGATE_MS = 800;
@@ -83,14 +84,9 @@ export function activarFiltroUV(hiddenText: string): void {
 }
 
 function resultBox(action: InvestigateAction): HTMLElement {
-  const box = document.createElement('div');
-  box.className = 'action-result';
-  const head = document.createElement('div');
-  head.className = 'action-result-label';
-  head.textContent = `Acción Realizada: ${action.label}`;
-  const result = document.createElement('div');
-  result.className = 'action-result-text';
-  result.textContent = action.result;
+  const box = el('div', 'action-result');
+  const head = el('div', 'action-result-label', `Acción Realizada: ${action.label}`);
+  const result = el('div', 'action-result-text', action.result);
   box.append(head, result);
   return box;
 }
@@ -122,9 +118,7 @@ export function runInvestigateAction(evidenceId: string, index: number): void {
   if (!button || button.disabled) return;
   button.disabled = true;
   button.classList.add('is-investigating');
-  const hourglass = document.createElement('span');
-  hourglass.className = 'action-hourglass';
-  hourglass.textContent = '⏳';
+  const hourglass = el('span', 'action-hourglass', '⏳');
   button.replaceChildren(hourglass, ' Investigando...');
 
   // The action belongs to the case it was started in, whatever happens during the wait.

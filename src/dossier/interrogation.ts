@@ -7,6 +7,7 @@ import { findDossier } from '../cases/database';
 import { t } from '../cases/translate';
 import type { InterrogationQuestion } from '../cases/types';
 import { confirmation, notice } from '../ui/messageDialog';
+import { el } from '../ui/dom';
 import { byId } from '../ui/regions';
 import { dossier, reopenDossier } from './dossierState';
 import {
@@ -39,19 +40,13 @@ function styleQuestion(button: HTMLButtonElement, qs: QuestionState): void {
 }
 
 function fillAnswer(box: HTMLElement, answer: string): void {
-  const label = document.createElement('div');
-  label.className = 'answer-label';
-  label.textContent = 'Respuesta:';
-  const text = document.createElement('p');
-  text.className = 'answer-text';
-  text.textContent = `"${answer}"`;
+  const label = el('div', 'answer-label', 'Respuesta:');
+  const text = el('p', 'answer-text', `"${answer}"`);
   box.replaceChildren(label, text);
 }
 
 function heading(unlocked: boolean): HTMLElement {
-  const h = document.createElement('h4');
-  h.className = 'interrogation-heading';
-  h.textContent = `${t('interrogation_title')} (${t(unlocked ? 'interrogation_unlocked' : 'interrogation_locked')}):`;
+  const h = el('h4', 'interrogation-heading', `${t('interrogation_title')} (${t(unlocked ? 'interrogation_unlocked' : 'interrogation_locked')}):`);
   return h;
 }
 
@@ -64,8 +59,7 @@ export function buildInterrogationBlock(evidenceId: string, questions: Interroga
   block.id = BLOCK_ID;
   block.className = 'interrogation-block';
 
-  const list = document.createElement('div');
-  list.className = 'interrogation-questions';
+  const list = el('div', 'interrogation-questions');
   questions.forEach((question, index) => {
     const qs = questionState({ questionDay: question.day, currentDay: state.currentDay, index, asked, unlocked });
     const button = document.createElement('button');

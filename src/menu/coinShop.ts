@@ -4,6 +4,7 @@
 import { SFX } from '../sound/sfx';
 import { notice } from '../ui/messageDialog';
 import { byId, fadeIn, fadeOut } from '../ui/regions';
+import { el } from '../ui/dom';
 
 const modal = () => byId('coin-shop-modal');
 
@@ -20,15 +21,12 @@ export function closeCoinShop(): void {
 /** The watch-video button's ready content: play icon, "Ver Video (Gratis)" and the "+10 🪙" badge. */
 export function showWatchAdReady(btn: HTMLElement | null = byId('watch-ad-btn')): void {
   if (!btn) return;
-  const icon = document.createElement('span');
-  icon.className = 'watch-ad-icon';
+  const icon = el('span', 'watch-ad-icon');
   icon.setAttribute('aria-hidden', 'true');
   icon.textContent = '▶';
   const label = document.createElement('span');
   label.textContent = 'Ver Video (Gratis)';
-  const badge = document.createElement('span');
-  badge.className = 'watch-ad-badge';
-  badge.textContent = '+10 🪙';
+  const badge = el('span', 'watch-ad-badge', '+10 🪙');
   btn.replaceChildren(icon, label, badge);
 }
 

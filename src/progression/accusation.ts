@@ -8,6 +8,7 @@ import { t } from '../cases/translate';
 import { byId } from '../ui/regions';
 import { caseBook } from './books';
 import type { AccusationField, Tri } from './types';
+import { el, selectList } from '../ui/dom';
 
 export const ACCUSATION_FIELDS: readonly AccusationField[] = ['accused_material', 'accused_intel', 'proof1', 'proof2'];
 
@@ -72,26 +73,14 @@ export function accusationView(caseId: string, lang: string): AccusationView | u
 }
 
 function buildFieldBox(field: AccusationFieldView, empty: string): HTMLElement {
-  const box = document.createElement('div');
-  box.className = 'accusation-field';
-  const label = document.createElement('label');
-  label.className = 'accusation-label';
+  const box = el('div', 'accusation-field');
+  const label = el('label', 'accusation-label');
   label.htmlFor = field.name;
   label.textContent = field.label;
-  const select = document.createElement('select');
+  const select = selectList(empty, field.options);
   select.id = field.name;
   select.name = field.name;
   select.className = 'accusation-select';
-  const first = document.createElement('option');
-  first.value = '';
-  first.textContent = empty;
-  select.append(first);
-  for (const o of field.options) {
-    const opt = document.createElement('option');
-    opt.value = o.value;
-    opt.textContent = o.text;
-    select.append(opt);
-  }
   box.append(label, select);
   return box;
 }
@@ -107,12 +96,10 @@ export function setupAccusationForm(): void {
   const heading = byId('accusation-heading');
   if (heading) heading.textContent = t('header_verdict', '⚖️ DICTAMEN OFICIAL (DESAFÍO FINAL)');
 
-  const grid = document.createElement('div');
-  grid.className = view.monospace ? 'accusation-grid accusation-mono' : 'accusation-grid';
+  const grid = el('div', view.monospace ? 'accusation-grid accusation-mono' : 'accusation-grid');
   for (const field of view.fields) grid.append(buildFieldBox(field, view.empty));
 
-  const row = document.createElement('div');
-  row.className = 'accusation-submit-row';
+  const row = el('div', 'accusation-submit-row');
   const submit = document.createElement('button');
   submit.type = 'submit';
   submit.id = 'btn-submit-accusation';

@@ -13,6 +13,7 @@ import { byId, hide, isShown, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
 import { SKIP_COST, challengeAccent, challengeDef, isAccepted } from './challenges';
 import type { ChallengeDef } from './types';
+import { el, selectList } from '../ui/dom';
 
 export const SKIP_TEXTS = {
   question: { es: '¿Saltar el desafío por 20 🪙?', en: 'Skip challenge for 20 🪙?', pt: 'Pular desafio por 20 🪙?' },
@@ -32,18 +33,7 @@ type AnswerField = HTMLInputElement | HTMLSelectElement;
 
 function buildField(def: ChallengeDef): { label: HTMLLabelElement | null; field: AnswerField } {
   if (def.kind === 'select') {
-    const select = document.createElement('select');
-    const empty = document.createElement('option');
-    empty.value = '';
-    empty.textContent = def.optionsPlaceholder ?? SELECT_FALLBACK;
-    select.append(empty);
-    for (const o of def.options ?? []) {
-      const opt = document.createElement('option');
-      opt.value = o.value;
-      opt.textContent = o.text;
-      select.append(opt);
-    }
-    return { label: null, field: select };
+    return { label: null, field: selectList(def.optionsPlaceholder ?? SELECT_FALLBACK, def.options ?? []) };
   }
   const input = document.createElement('input');
   if (def.kind === 'time') {
@@ -62,8 +52,7 @@ function buildField(def: ChallengeDef): { label: HTMLLabelElement | null; field:
     if (def.capitals) input.classList.add('challenge-capitals');
   }
   if (def.placeholder) input.placeholder = def.placeholder;
-  const label = document.createElement('label');
-  label.className = 'challenge-label';
+  const label = el('label', 'challenge-label');
   label.htmlFor = 'ans-day';
   label.textContent = def.label ?? '';
   return { label, field: input };

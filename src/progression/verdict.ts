@@ -15,6 +15,7 @@ import { renderRich } from '../ui/richText';
 import { ACCUSATION_FIELDS } from './accusation';
 import { caseBook } from './books';
 import type { AccusationField, CaseBook, VictoryTheme } from './types';
+import { el } from '../ui/dom';
 
 export const EMPTY_FIELDS_TEXT = 'Por favor complete los 4 campos del dictamen.';
 export const RESTART_TEXT = 'Volver al Panel Principal';
@@ -120,11 +121,9 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
   page.style.setProperty('--victory-tint', colours.tint);
   page.style.setProperty('--victory-button', colours.button);
 
-  const column = document.createElement('div');
-  column.className = 'victory-column';
+  const column = el('div', 'victory-column');
 
-  const scales = document.createElement('div');
-  scales.className = 'victory-scales';
+  const scales = el('div', 'victory-scales');
   scales.setAttribute('aria-hidden', 'true');
   scales.textContent = '⚖️';
 

@@ -3,6 +3,7 @@
 // until the case's own prose lands; the answers and the solution are final.
 
 import type { CaseBook } from '../types';
+import { LABEL_EXECUTOR } from './shared';
 
 const question = (day: number): string => `<p>Pregunta provisional del día ${day}.</p>`;
 
@@ -21,11 +22,7 @@ export const cenizaBook: CaseBook = {
 
   accusation: {
     labels: {
-      accused_material: {
-        es: '1. Autor Material (Ejecutor)',
-        en: '1. Material Author (Executor)',
-        pt: '1. Autor Material (Executor)',
-      },
+      accused_material: LABEL_EXECUTOR,
       accused_intel: {
         es: '2. Cómplice / Facilitador',
         en: '2. Accomplice / Facilitator',

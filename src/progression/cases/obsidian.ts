@@ -3,6 +3,7 @@
 // until the case's own prose lands; the answers and the solution are final.
 
 import type { CaseBook } from '../types';
+import { LABEL_ACCESS_FACILITATOR, LABEL_EXECUTOR, persons } from './shared';
 
 const question = (day: number): string => `<p>Pregunta provisional del día ${day}.</p>`;
 
@@ -21,35 +22,17 @@ export const obsidianBook: CaseBook = {
 
   accusation: {
     labels: {
-      accused_material: {
-        es: '1. Autor Material (Ejecutor)',
-        en: '1. Material Author (Executor)',
-        pt: '1. Autor Material (Executor)',
-      },
+      accused_material: LABEL_EXECUTOR,
       accused_intel: {
         es: '2. Cómplice Intelectual (Financiador)',
         en: '2. Intellectual Accomplice (Funder)',
         pt: '2. Cúmplice Intelectual (Financiador)',
       },
-      proof2: {
-        es: '4. Facilitador de Acceso (Bypass)',
-        en: '4. Access Facilitator (Bypass)',
-        pt: '4. Facilitador de Acesso (Bypass)',
-      },
+      proof2: LABEL_ACCESS_FACILITATOR,
     },
     options: {
-      accused_material: [
-        { value: 'sarah', text: { es: 'Sarah Vance', en: 'Sarah Vance', pt: 'Sarah Vance' } },
-        { value: 'marcus', text: { es: 'Marcus', en: 'Marcus', pt: 'Marcus' } },
-        { value: 'lina', text: { es: 'Lina Martinez', en: 'Lina Martinez', pt: 'Lina Martinez' } },
-        { value: 'frank', text: { es: 'Frank', en: 'Frank', pt: 'Frank' } },
-      ],
-      accused_intel: [
-        { value: 'sarah', text: { es: 'Sarah Vance', en: 'Sarah Vance', pt: 'Sarah Vance' } },
-        { value: 'marcus', text: { es: 'Marcus', en: 'Marcus', pt: 'Marcus' } },
-        { value: 'lina', text: { es: 'Lina Martinez', en: 'Lina Martinez', pt: 'Lina Martinez' } },
-        { value: 'frank', text: { es: 'Frank', en: 'Frank', pt: 'Frank' } },
-      ],
+      accused_material: persons([['sarah', 'Sarah Vance'], ['marcus', 'Marcus'], ['lina', 'Lina Martinez'], ['frank', 'Frank']]),
+      accused_intel: persons([['sarah', 'Sarah Vance'], ['marcus', 'Marcus'], ['lina', 'Lina Martinez'], ['frank', 'Frank']]),
       proof1: [
         {
           value: 'rfid',

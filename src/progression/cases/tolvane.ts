@@ -3,6 +3,7 @@
 // database's; the answers and the solution hold in every language.
 
 import type { CaseBook } from '../types';
+import { LABEL_ACCESS_FACILITATOR, LABEL_EXECUTOR, persons } from './shared';
 
 const ALERT = (heading: string): string =>
   `<span class="block text-red-500 font-black uppercase animate-pulse mb-2">⚠️ ${heading}</span>`;
@@ -119,37 +120,17 @@ export const tolvaneBook: CaseBook = {
 
   accusation: {
     labels: {
-      accused_material: {
-        es: '1. Autor Material (Ejecutor)',
-        en: '1. Material Author (Executor)',
-        pt: '1. Autor Material (Executor)',
-      },
+      accused_material: LABEL_EXECUTOR,
       accused_intel: {
         es: '2. Cómplice Intelectual (Financiación)',
         en: '2. Intellectual Accomplice (Funding)',
         pt: '2. Cúmplice Intelectual (Financiamento)',
       },
-      proof2: {
-        es: '4. Facilitador de Acceso (Bypass)',
-        en: '4. Access Facilitator (Bypass)',
-        pt: '4. Facilitador de Acesso (Bypass)',
-      },
+      proof2: LABEL_ACCESS_FACILITATOR,
     },
     options: {
-      accused_material: [
-        { value: 'sofia', text: { es: 'Sofía Montenegro', en: 'Sofía Montenegro', pt: 'Sofía Montenegro' } },
-        { value: 'carlos', text: { es: 'Carlos Ibarra', en: 'Carlos Ibarra', pt: 'Carlos Ibarra' } },
-        { value: 'elena', text: { es: 'Elena Vidal', en: 'Elena Vidal', pt: 'Elena Vidal' } },
-        { value: 'thorne', text: { es: 'Dr. Julian Thorne', en: 'Dr. Julian Thorne', pt: 'Dr. Julian Thorne' } },
-        { value: 'mateo', text: { es: 'Mateo Fuentes', en: 'Mateo Fuentes', pt: 'Mateo Fuentes' } },
-      ],
-      accused_intel: [
-        { value: 'sofia', text: { es: 'Sofía Montenegro', en: 'Sofía Montenegro', pt: 'Sofía Montenegro' } },
-        { value: 'carlos', text: { es: 'Carlos Ibarra', en: 'Carlos Ibarra', pt: 'Carlos Ibarra' } },
-        { value: 'elena', text: { es: 'Elena Vidal', en: 'Elena Vidal', pt: 'Elena Vidal' } },
-        { value: 'thorne', text: { es: 'Dr. Julian Thorne', en: 'Dr. Julian Thorne', pt: 'Dr. Julian Thorne' } },
-        { value: 'clara', text: { es: 'Clara Benavente', en: 'Clara Benavente', pt: 'Clara Benavente' } },
-      ],
+      accused_material: persons([['sofia', 'Sofía Montenegro'], ['carlos', 'Carlos Ibarra'], ['elena', 'Elena Vidal'], ['thorne', 'Dr. Julian Thorne'], ['mateo', 'Mateo Fuentes']]),
+      accused_intel: persons([['sofia', 'Sofía Montenegro'], ['carlos', 'Carlos Ibarra'], ['elena', 'Elena Vidal'], ['thorne', 'Dr. Julian Thorne'], ['clara', 'Clara Benavente']]),
       proof1: [
         {
           value: 'dhcp',
