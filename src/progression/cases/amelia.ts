@@ -3,8 +3,7 @@
 // until the case's own prose lands; the answers and the solution are final.
 
 import type { CaseBook } from '../types';
-
-const question = (day: number): string => `<p>Pregunta provisional del día ${day}.</p>`;
+import { workingQuestion as question } from './shared';
 
 export const ameliaBook: CaseBook = {
   challenges: {

@@ -3,9 +3,7 @@
 // until the case's own prose lands; the answers and the solution are final.
 
 import type { CaseBook } from '../types';
-import { LABEL_ACCESS_FACILITATOR, LABEL_EXECUTOR, persons } from './shared';
-
-const question = (day: number): string => `<p>Pregunta provisional del día ${day}.</p>`;
+import { LABEL_ACCESS_FACILITATOR, LABEL_EXECUTOR, persons, workingQuestion as question } from './shared';
 
 export const obsidianBook: CaseBook = {
   challenges: {

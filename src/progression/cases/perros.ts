@@ -4,8 +4,7 @@
 // lands; the answers and the solution are final.
 
 import type { CaseBook } from '../types';
-
-const question = (day: number): string => `<p>Pregunta provisional del día ${day}.</p>`;
+import { workingQuestion as question } from './shared';
 
 export const perrosBook: CaseBook = {
   challenges: {
