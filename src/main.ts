@@ -6,7 +6,8 @@ import { wireHooks } from './app/hooks';
 import { resetCaseFromMenu, resetCurrentCaseProgress } from './app/progress';
 import { CASE_IDS } from './cases/types';
 import { updateCoinDisplay } from './menu/coins';
-import { adsUnavailable, closeCoinShop, initCoinShop, openCoinShop } from './menu/coinShop';
+import { closeCoinShop, initCoinShop, openCoinShop } from './menu/coinShop';
+import { initRewardedVideo, watchAdForCoins } from './menu/rewardedVideo';
 import { backToMenu, initCaseMenu, selectCase, updateCaseCardsUI } from './menu/caseMenu';
 import { initMusic, isMusicPlaying, pauseMusic, playMusic, toggleMusic, updateMusicButtonState } from './sound/music';
 import { initBoard, renderBoard, setViewMode } from './board/board';
@@ -35,12 +36,11 @@ function setupParts(): void {
   for (const id of ['menu-coin-display', 'coin-display']) byId(id)?.addEventListener('click', openCoinShop);
   byId('coin-shop-close')?.addEventListener('click', closeCoinShop);
   byId('coin-shop-cancel')?.addEventListener('click', closeCoinShop);
-  // Until the rewarded video is wired in, no video service answers here.
-  byId('watch-ad-btn')?.addEventListener('click', adsUnavailable);
+  byId('watch-ad-btn')?.addEventListener('click', () => void watchAdForCoins());
   byId('btn-menu')?.addEventListener('click', backToMenu);
   byId('btn-reset')?.addEventListener('click', () => void resetCurrentCaseProgress());
   byId('btn-music')?.addEventListener('click', toggleMusic);
-  wireHooks({ updateCoinDisplay, updateCaseCardsUI, closeCoinShop, backToMenu, isMusicPlaying, pauseMusic, playMusic, updateMusicButtonState });
+  wireHooks({ updateCoinDisplay, updateCaseCardsUI, initRewardedVideo, closeCoinShop, backToMenu, isMusicPlaying, pauseMusic, playMusic, updateMusicButtonState });
   // --- board and list ---
   initBoard();
   wireHooks({ renderBoard, setViewMode });
