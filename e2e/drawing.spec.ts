@@ -256,6 +256,33 @@ test('a stored thread in another colour and width is redrawn in them, past damag
   expect(errors).toEqual([]);
 });
 
+test('a long list of threads is painted by a worker: it shows, and an undo shows the rest', async ({ page }) => {
+  // 40 level threads of 50 points, then a green upright one: 2050 points in all.
+  const strokes: unknown[] = Array.from({ length: 40 }, (_, k) => ({
+    points: Array.from({ length: 50 }, (_, i) => ({ x: 0.05 + (0.9 * i) / 49, y: 0.02 + k * 0.024 })),
+    color: '#f43f5e',
+    width: 4,
+  }));
+  strokes.push({ points: [{ x: 0.5, y: 0 }, { x: 0.5, y: 1 }], color: '#22c55e', width: 6 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // A worker that failed would leave the painting to the page, with a warning.
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && m.text().includes('painter')) errors.push(m.text());
+  });
+  await startGame(page, { clock: true, storage: { [KEY]: JSON.stringify(strokes), tolvane_current_day_tolvane: '1' } });
+  await enterCase(page, 'tolvane');
+  await expect.poll(() => layerPixel(page, { x: 480, y: 407 })).toEqual([34, 197, 94, 255]);
+  expect(await layerPixel(page, { x: 200, y: Math.round((0.02 + 5 * 0.024) * 580) })).toEqual(ROSE);
+  expect(page.workers().length).toBeGreaterThan(0);
+
+  await page.locator('#btn-undo').click();
+  await expect.poll(() => layerPixel(page, { x: 200, y: Math.round((0.02 + 5 * 0.024) * 580) })).toEqual(ROSE);
+  expect((await layerPixel(page, { x: 480, y: 407 }))[3]).toBe(0);
+  expect(await storedStrokes(page)).toHaveLength(40);
+  expect(errors).toEqual([]);
+});
+
 test('clear empties the board without asking, and it stays empty after a restart', async ({ page }) => {
   const strokes = [{ points: [{ x: 0.1, y: 0.1 }, { x: 0.9, y: 0.9 }], color: '#f43f5e', width: 4 }];
   await startGame(page, { clock: true, storage: { [KEY]: JSON.stringify(strokes) } });

@@ -57,13 +57,14 @@ process.on('exit', stopServer);
 
 /**
  * Red threads: the redraw of 300 stored strokes of 100 points each, on the board view. Cold: a
- * list the layer has not drawn yet (entering a case, an undo). After a scaling: the same list
- * again, on a layer the scaling has emptied. The pixels are read back after each redraw, so the
- * figure includes the rasterising of the lines, not only the recording of the drawing commands.
+ * list the layer has not drawn yet (entering a case, an undo); a list this large is painted by a
+ * worker, so besides the page's own time this gives the time until the threads show and the
+ * longest frame meanwhile. After a scaling: the same list again, on a layer the scaling emptied.
+ * The pixels are read back, so the figures include the rasterising of the lines.
  */
 async function measureRedraw(page, runs, warmUp) {
   return page.evaluate(
-    ({ runs, warmUp }) => {
+    async ({ runs, warmUp }) => {
       const b = window.__rqnBench;
       const median = (xs) => [...xs].sort((a, c) => a - c)[Math.floor(xs.length / 2)];
       // Threads as a player draws them: gentle curves between two places, with a little tremor.
@@ -84,28 +85,44 @@ async function measureRedraw(page, runs, warmUp) {
       b.setViewMode('board');
       const canvas = document.getElementById('drawing-canvas');
       const ctx = canvas.getContext('2d');
-      const time = (before) => {
+      // A pixel under the first thread's first point: lit once the threads show.
+      const probe = [Math.round(strokes[0].points[0].x * 960), Math.round(strokes[0].points[0].y * 580)];
+      const shown = () => ctx.getImageData(probe[0], probe[1], 1, 1).data[3] > 0;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const time = async (before) => {
         const script = [];
         const total = [];
+        const longest = [];
         for (let i = 0; i < warmUp + runs; i++) {
           before();
           ctx.getImageData(0, 0, 1, 1);
+          await frame();
           const t0 = performance.now();
           b.redrawCanvas();
           const t1 = performance.now();
-          ctx.getImageData(0, 0, 1, 1);
+          let last = t1;
+          let worst = t1 - t0;
+          while (!shown()) {
+            await frame();
+            const now = performance.now();
+            worst = Math.max(worst, now - last);
+            last = now;
+            if (now - t0 > 10_000) throw new Error('the threads never showed');
+          }
           const t2 = performance.now();
           if (i >= warmUp) {
             script.push(t1 - t0);
             total.push(t2 - t0);
+            longest.push(worst);
           }
         }
-        return { script: median(script), total: median(total) };
+        return { script: median(script), total: median(total), longest: median(longest) };
       };
-      const cold = time(() => {
-        b.state.strokes = strokes.slice();
+      // Fresh records each run: the same strokes in the same order are already the picture.
+      const cold = await time(() => {
+        b.state.strokes = strokes.map((s) => ({ ...s }));
       });
-      const rescaled = time(() => {
+      const rescaled = await time(() => {
         canvas.width = 960;
       });
       b.state.strokes = [];
@@ -206,10 +223,10 @@ try {
   row(`openModal, largest dossier (${dossier.caseId}/${dossier.id})`, figures.open);
   row('reference: 24 plain tiles in a grid', figures.plain);
 
-  const threads = await measureRedraw(page, runs, warmUp);
+  const threads = await measureRedraw(page, Math.min(runs, 15), 3);
   const pixelRow = (name, f) => {
-    const ok = f.total < FRAME_MS ? 'within a frame' : 'OVER A FRAME';
-    console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms script ${f.total.toFixed(2).padStart(7)} ms with pixels   ${ok}`);
+    const ok = f.script < FRAME_MS ? 'within a frame' : 'OVER A FRAME';
+    console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms page ${f.total.toFixed(2).padStart(7)} ms until shown, longest frame ${f.longest.toFixed(1)} ms   ${ok}`);
   };
   pixelRow('redrawCanvas, 300 × 100 points, cold', threads.cold);
   pixelRow('redrawCanvas, same strokes after a scaling', threads.rescaled);

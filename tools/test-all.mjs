@@ -1,4 +1,4 @@
-// Runs every test: unit tests, then browser tests against a production build.
+// Runs every test: the type check, unit tests, then browser tests against a production build.
 // Installs what a fresh machine lacks first (npm packages; Debian's chromium when run as root).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync } from 'node:fs';
@@ -31,6 +31,10 @@ mkdirSync('test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
 
+console.log('Type check (tsc)...');
+const typeStatus = run('npx', ['tsc', '--noEmit', '-p', '.']);
+if (typeStatus !== 0) console.error('The type check failed.');
+
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']);
 if (existsSync('test-results/unit.json')) {
   const u = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
@@ -48,4 +52,4 @@ if (existsSync(e2eReport)) {
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(unitStatus !== 0 || e2eStatus !== 0 || failed > 0 ? 1 : 0);
+process.exit(typeStatus !== 0 || unitStatus !== 0 || e2eStatus !== 0 || failed > 0 ? 1 : 0);

@@ -5,6 +5,7 @@ import { state } from '../app/state';
 import { dayCount, getCase } from '../cases/database';
 import type { EvidenceCard } from '../cases/types';
 import { openModal } from '../dossier/dossier';
+import { addBenchEntries } from '../ui/benchHook';
 import { buildPhoto } from '../ui/photo';
 import { byId, hide, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
@@ -189,24 +190,7 @@ export function initBoard(): void {
       scheduleResize();
     }).observe(region);
   }
-  if (benchRequested()) exposeBenchHook();
-}
-
-// --- benchmark hook: only in development builds, or with ?bench in the address ---
-
-function benchRequested(): boolean {
-  if (import.meta.env.MODE !== 'production') return true;
-  try {
-    return new URLSearchParams(window.location.search).has('bench');
-  } catch {
-    return false;
-  }
-}
-
-function exposeBenchHook(): void {
-  // Other parts add their own operations to the same hook.
-  const w = window as unknown as { __rqnBench?: Record<string, unknown> };
-  w.__rqnBench = Object.assign(w.__rqnBench ?? {}, {
+  addBenchEntries({
     state,
     renderBoard,
     renderListView,

@@ -353,3 +353,105 @@ describe('redraw, undo and clear', () => {
     expect(() => drawing.undoStroke()).not.toThrow();
   });
 });
+
+describe('large thread lists are painted by a worker', () => {
+  // A worker that keeps its requests; a test answers them, with a picture of what was asked.
+  class FakeWorker {
+    static last: FakeWorker | null = null;
+    requests: { id: number; width: number; height: number; strokes: { color: string; width: number; xy: Float32Array }[] }[] = [];
+    onmessage: ((ev: { data: unknown }) => void) | null = null;
+    onerror: ((ev: { message: string }) => void) | null = null;
+    terminated = false;
+    constructor() {
+      FakeWorker.last = this;
+    }
+    postMessage(request: FakeWorker['requests'][number]): void {
+      this.requests.push(request);
+    }
+    terminate(): void {
+      this.terminated = true;
+    }
+    /** Answers request k with a picture of its lines. */
+    answer(k: number): void {
+      const { id, strokes } = this.requests[k];
+      const bitmap = { closed: false, close() { this.closed = true; } };
+      const picture = new RecordingContext();
+      picture.shown = strokes.map((s) => ({ style: s.color, width: s.width, cap: 'round', join: 'round', path: [pairs(s.xy)] }));
+      contexts.set(bitmap as never, picture);
+      this.onmessage?.({ data: { id, bitmap } });
+    }
+  }
+  const pairs = (xy: Float32Array) => Array.from({ length: xy.length / 2 }, (_, i) => [xy[2 * i], xy[2 * i + 1]]);
+  /** A stroke of n points along the board's top edge, in its own colour. */
+  const long = (n: number, color = '#f43f5e') => ({ points: Array.from({ length: n }, (_, i) => ({ x: i / n, y: 0 })), color, width: 4 });
+
+  beforeEach(() => {
+    FakeWorker.last = null;
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('sends a large list in board units, shows it when the picture comes, and copies it after a scaling', () => {
+    const small = { points: [{ x: 0, y: 0.5 }, { x: 0.5, y: 0.5 }], color: '#000000', width: 4 };
+    app.strokes = [small];
+    drawing.redrawCanvas();
+    expect(FakeWorker.last).toBeNull();
+    const pagePainted = () => contexts.get(pictureCanvas()!)!.strokes.length;
+    expect(pagePainted()).toBe(1);
+
+    // Even as an addition to the picture's list, this much is not painted on the page.
+    app.strokes = [small, long(1000), long(600, '#22c55e')];
+    drawing.redrawCanvas();
+    const worker = FakeWorker.last!;
+    expect(worker.requests).toHaveLength(1);
+    expect(worker.requests[0]).toMatchObject({ width: 960, height: 580 });
+    expect(pairs(worker.requests[0].strokes[2].xy)[300]).toEqual([480, 0]);
+    expect(ctx.shown).toEqual([]);
+    expect(pagePainted()).toBe(1);
+
+    drawing.redrawCanvas();
+    expect(worker.requests).toHaveLength(1);
+    worker.answer(0);
+    expect(ctx.shown.map((s) => s.style)).toEqual(['#000000', '#f43f5e', '#22c55e']);
+    expect(ctx.strokes).toEqual([]);
+
+    drawing.redrawCanvas();
+    expect(worker.requests).toHaveLength(1);
+    expect(ctx.shown).toHaveLength(3);
+  });
+
+  it('drops the picture of a list that is no longer shown, and keeps a thread finished while one was on its way', () => {
+    app.strokes = [long(2000, '#22c55e')];
+    drawing.redrawCanvas();
+    // Another case comes in before the first picture.
+    app.strokes = [long(2000)];
+    drawing.redrawCanvas();
+    const worker = FakeWorker.last!;
+    drawing.setMode('draw');
+    drag([[0, 0.5], [1, 0.5]]);
+    worker.answer(0);
+    expect(ctx.shown.map((s) => s.style)).not.toContain('#22c55e');
+    worker.answer(1);
+    expect(ctx.shown.map((s) => s.path[0][0])).toEqual([[0, 0], [0, 290]]);
+    expect(JSON.parse(storedStrokes() ?? '[]')).toHaveLength(2);
+  });
+
+  it('paints on the page when the worker fails, then and afterwards', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    app.strokes = [long(2000)];
+    drawing.redrawCanvas();
+    const worker = FakeWorker.last!;
+    worker.onerror?.({ message: 'boom' });
+    expect(worker.terminated).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(ctx.shown).toHaveLength(1);
+
+    app.strokes = [long(3000, '#22c55e')];
+    drawing.redrawCanvas();
+    expect(worker.requests).toHaveLength(1);
+    expect(ctx.shown.map((s) => s.style)).toEqual(['#22c55e']);
+  });
+});

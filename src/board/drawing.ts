@@ -4,9 +4,12 @@
 // interact mode it lets them through to the cards.
 import { saveProgress } from '../app/progress';
 import { state, type Point, type Stroke } from '../app/state';
+import { addBenchEntries } from '../ui/benchHook';
 import { byId } from '../ui/regions';
 import { BOARD_H, BOARD_W } from './cardRules';
 import { BRUSH_WIDTH, DRAW_COLOR, drawableStrokes, finishStroke, fractionOf, toLayer } from './drawingRules';
+import { offThreadPainter } from './offThreadPaint';
+import { packStrokes, paintStrokes, setPen } from './strokePaint';
 
 export type DrawMode = 'interact' | 'draw';
 
@@ -33,31 +36,8 @@ function context(canvas: HTMLCanvasElement | null): CanvasRenderingContext2D | n
   }
 }
 
-function setPen(ctx: CanvasRenderingContext2D, color: string, width: number): void {
-  // A colour the canvas cannot read is ignored by it; start from ours so the
-  // previous stroke's colour never carries over.
-  ctx.strokeStyle = DRAW_COLOR;
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-}
-
-/** Each stroke as one connected line through all its points; the pen is set only when it changes. */
 function drawStrokes(ctx: CanvasRenderingContext2D, strokes: readonly Stroke[]): void {
-  let color: string | null = null;
-  let width = 0;
-  for (const { points, color: c, width: w } of strokes) {
-    if (c !== color || w !== width) {
-      setPen(ctx, c, w);
-      color = c;
-      width = w;
-    }
-    ctx.beginPath();
-    ctx.moveTo(points[0].x * BOARD_W, points[0].y * BOARD_H);
-    for (let i = 1; i < points.length; i++) ctx.lineTo(points[i].x * BOARD_W, points[i].y * BOARD_H);
-    ctx.stroke();
-  }
+  paintStrokes(ctx, packStrokes(strokes));
 }
 
 /*
@@ -65,7 +45,8 @@ function drawStrokes(ctx: CanvasRenderingContext2D, strokes: readonly Stroke[]):
  * 4-wide lines is costly to rasterise, and every scaling of the board empties
  * the layer, so a scaling only copies this picture back. It belongs to one
  * strokes list: every change of the strokes assigns a new list (none is
- * changed in place), so another list, or another length, means a new picture.
+ * changed in place), so another list, or another length, means a new picture;
+ * a list that only adds strokes to the picture's list adds just those lines.
  */
 interface Picture {
   canvas: HTMLCanvasElement;
@@ -74,6 +55,11 @@ interface Picture {
   count: number;
 }
 let picture: Picture | null | undefined;
+/** The list whose picture a worker is painting, if any. */
+let painting: unknown;
+
+/** From this many points on, a list is painted off the page's thread where the browser can. */
+export const OFF_THREAD_POINTS = 1500;
 
 function offscreenPicture(): Picture | null {
   if (picture !== undefined) return picture;
@@ -89,12 +75,66 @@ function isPictureOf(pic: Picture, list: unknown): boolean {
   return pic.of === list && pic.count === (Array.isArray(list) ? list.length : -1);
 }
 
-function paintPicture(pic: Picture, list: unknown): void {
+function pointCount(strokes: readonly Stroke[]): number {
+  let n = 0;
+  for (const s of strokes) n += s.points.length;
+  return n;
+}
+
+/**
+ * Brings the picture up to a list that keeps all of its strokes and adds a
+ * few more; false for any other list, or when what it adds is a large paint.
+ */
+function extendPicture(pic: Picture, list: unknown): boolean {
+  const old = pic.of;
+  if (!Array.isArray(list) || !Array.isArray(old) || old.length !== pic.count || list.length < old.length) return false;
+  for (let i = 0; i < old.length; i++) if (list[i] !== old[i]) return false;
+  const added = drawableStrokes(list.slice(old.length));
+  if (pointCount(added) >= OFF_THREAD_POINTS) return false;
+  drawStrokes(pic.ctx, added);
+  pic.of = list;
+  pic.count = list.length;
+  return true;
+}
+
+function setPicture(pic: Picture, list: unknown, paint: () => void): void {
   pic.ctx.setTransform(1, 0, 0, 1, 0, 0);
   pic.ctx.clearRect(0, 0, BOARD_W, BOARD_H);
-  drawStrokes(pic.ctx, drawableStrokes(list));
+  paint();
   pic.of = list;
   pic.count = Array.isArray(list) ? list.length : -1;
+}
+
+function paintPicture(pic: Picture, list: unknown): void {
+  setPicture(pic, list, () => drawStrokes(pic.ctx, drawableStrokes(list)));
+}
+
+/**
+ * Has a worker paint the picture of a large list; true when one took it. The
+ * layer stays empty until the picture comes, and a picture of a list that is
+ * no longer the one asked for is dropped.
+ */
+function paintOffThread(pic: Picture, list: unknown): boolean {
+  if (painting === list) return true;
+  const strokes = drawableStrokes(list);
+  const painter = pointCount(strokes) >= OFF_THREAD_POINTS ? offThreadPainter() : null;
+  if (!painter) return false;
+  painting = list;
+  painter.paint(packStrokes(strokes), BOARD_W, BOARD_H, (bitmap) => {
+    if (painting !== list) {
+      bitmap?.close();
+      return;
+    }
+    painting = undefined;
+    if (bitmap) {
+      setPicture(pic, list, () => pic.ctx.drawImage(bitmap, 0, 0));
+      bitmap.close();
+    } else {
+      paintPicture(pic, list);
+    }
+    redrawCanvas();
+  });
+  return true;
 }
 
 export function isDrawMode(): boolean {
@@ -178,15 +218,9 @@ export function stopDrawing(ev?: PointerEvent): void {
     // Capture ends with the pointer anyway.
   }
   if (!stroke) return;
-  const before = state.strokes;
-  state.strokes = [...(Array.isArray(before) ? before : []), stroke];
+  state.strokes = [...(Array.isArray(state.strokes) ? state.strokes : []), stroke];
   // The live segments are on the layer already; the off-screen picture gets the new line too.
-  const pic = picture;
-  if (pic && isPictureOf(pic, before)) {
-    drawStrokes(pic.ctx, [stroke]);
-    pic.of = state.strokes;
-    pic.count = state.strokes.length;
-  }
+  if (picture) extendPicture(picture, state.strokes);
   saveProgress();
 }
 
@@ -201,10 +235,14 @@ export function redrawCanvas(): void {
   const pic = offscreenPicture();
   if (!pic) {
     drawStrokes(ctx, drawableStrokes(list));
-    return;
+  } else if (isPictureOf(pic, list) || extendPicture(pic, list)) {
+    ctx.drawImage(pic.canvas, 0, 0);
+  } else if (!paintOffThread(pic, list)) {
+    paintPicture(pic, list);
+    ctx.drawImage(pic.canvas, 0, 0);
   }
-  if (!isPictureOf(pic, list)) paintPicture(pic, list);
-  ctx.drawImage(pic.canvas, 0, 0);
+  // A thread being drawn stays on the layer through a redraw.
+  if (isDrawing && currentStroke.length > 1) drawStrokes(ctx, [{ points: currentStroke, color: currentColor, width: brushWidth }]);
 }
 
 /** Takes back the last thread, if any, and stores the list even when nothing was taken. */
@@ -239,22 +277,5 @@ export function initDrawing(): void {
   byId('btn-undo')?.addEventListener('click', undoStroke);
   byId('btn-clear')?.addEventListener('click', clearBoard);
   setMode('interact');
-  if (benchRequested()) exposeBenchHook();
-}
-
-// --- benchmark hook: only in development builds, or with ?bench in the address ---
-
-function benchRequested(): boolean {
-  if (import.meta.env.MODE !== 'production') return true;
-  try {
-    return new URLSearchParams(window.location.search).has('bench');
-  } catch {
-    return false;
-  }
-}
-
-function exposeBenchHook(): void {
-  const w = window as unknown as { __rqnBench?: Record<string, unknown> };
-  // Beside the board's own entries, when it has put them there first.
-  w.__rqnBench = Object.assign(w.__rqnBench ?? {}, { state, redrawCanvas });
+  addBenchEntries({ state, redrawCanvas });
 }

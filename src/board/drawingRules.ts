@@ -54,7 +54,7 @@ function isPoint(v: unknown): v is Point {
  */
 export function drawableStroke(v: unknown): Stroke | null {
   if (!isRecord(v) || !Array.isArray(v.points) || v.points.length < 2) return null;
-  if (!v.points.every(isPoint)) return null;
+  for (const p of v.points) if (!isPoint(p)) return null;
   const color = typeof v.color === 'string' && v.color.trim() !== '' ? v.color : DRAW_COLOR;
   const width = typeof v.width === 'number' && Number.isFinite(v.width) && v.width > 0 ? v.width : BRUSH_WIDTH;
   return { points: v.points, color, width };
