@@ -1,7 +1,8 @@
 // Performance figures of the evidence views (not a test): builds the game once, serves the build,
 // and in Chromium with the CPU slowed 4× times, over repeated runs, the rendering of the fullest
-// board (the first case on its last day), the full evidence list, and the opening of the largest
-// dossier. Each figure includes the style and layout work the browser does for it. Prints medians.
+// board (the first case on its last day) and the full evidence list, built into an empty view and
+// on the step of a day that brings new cards, the opening of the largest dossier, and the redraw
+// of threads. Each figure includes the style and layout work the browser does for it. Prints medians.
 //   npm run bench            BENCH_PORT picks the port (4199), BENCH_RUNS the runs (40)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -59,7 +60,7 @@ process.on('exit', stopServer);
  * Red threads: the redraw of 300 stored strokes of 100 points each, on the board view. Cold: a
  * list the layer has not drawn yet (entering a case, an undo); a list this large is painted by a
  * worker, so besides the page's own time this gives the time until the threads show and the
- * longest frame meanwhile. After a scaling: the same list again, on a layer the scaling emptied.
+ * longest the page's thread was busy meanwhile. After a scaling: the same list again, on a layer the scaling emptied.
  * The pixels are read back, so the figures include the rasterising of the lines.
  */
 async function measureRedraw(page, runs, warmUp) {
@@ -89,6 +90,7 @@ async function measureRedraw(page, runs, warmUp) {
       const probe = [Math.round(strokes[0].points[0].x * 960), Math.round(strokes[0].points[0].y * 580)];
       const shown = () => ctx.getImageData(probe[0], probe[1], 1, 1).data[3] > 0;
       const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const tick = () => new Promise((r) => setTimeout(r, 1));
       const time = async (before) => {
         const script = [];
         const total = [];
@@ -100,10 +102,11 @@ async function measureRedraw(page, runs, warmUp) {
           const t0 = performance.now();
           b.redrawCanvas();
           const t1 = performance.now();
+          // The page's thread is polled with short timers: the widest gap between two is its longest block.
           let last = t1;
           let worst = t1 - t0;
           while (!shown()) {
-            await frame();
+            await tick();
             const now = performance.now();
             worst = Math.max(worst, now - last);
             last = now;
@@ -176,15 +179,23 @@ try {
       };
       const noop = () => undefined;
 
+      // Cold: an empty view, as on entering the case. A new day: the view of the day before is on screen.
+      const layer = document.getElementById('evidence-layer');
+      const grid = document.getElementById('evidence-grid');
+      const atDay = (day, render) => () => {
+        b.state.currentDay = day;
+        if (render) render();
+      };
       b.enter('tolvane', 10);
       b.setViewMode('board');
-      const cards = () => document.querySelectorAll('#evidence-layer .board-card').length;
-      const board = time(noop, () => b.renderBoard());
-      const boardCards = cards();
+      const board = time(() => layer.replaceChildren(), () => b.renderBoard());
+      const boardCards = layer.querySelectorAll('.board-card').length;
+      const boardDay = time(atDay(8, () => b.renderBoard()), atDay(9, () => b.renderBoard()));
 
       b.setViewMode('list');
-      const list = time(noop, () => b.renderListView());
-      const tiles = document.querySelectorAll('#evidence-grid .list-card').length;
+      const list = time(() => grid.replaceChildren(), () => b.renderListView());
+      const tiles = grid.querySelectorAll('.list-card').length;
+      const listDay = time(atDay(8, () => b.renderListView()), atDay(9, () => b.renderListView()));
       b.setViewMode('board');
 
       b.enter(dossier.caseId, dossier.lastDay);
@@ -208,7 +219,7 @@ try {
         host.replaceChildren(f);
       });
       host.remove();
-      return { board, boardCards, list, tiles, open, plain };
+      return { board, boardDay, boardCards, list, listDay, tiles, open, plain };
     },
     { runs, warmUp, dossier },
   );
@@ -219,14 +230,16 @@ try {
   };
   console.log(`\nMedians of ${runs} runs, CPU slowed 4×, Chromium, 1280 × 800:`);
   row(`renderBoard, tolvane day 10 (${figures.boardCards} cards)`, figures.board);
+  row('renderBoard, tolvane day 8 → 9 (3 new cards)', figures.boardDay);
   row(`renderListView, tolvane (${figures.tiles} tiles)`, figures.list);
+  row('renderListView, tolvane day 8 → 9 (3 opened)', figures.listDay);
   row(`openModal, largest dossier (${dossier.caseId}/${dossier.id})`, figures.open);
   row('reference: 24 plain tiles in a grid', figures.plain);
 
   const threads = await measureRedraw(page, Math.min(runs, 15), 3);
   const pixelRow = (name, f) => {
     const ok = f.script < FRAME_MS ? 'within a frame' : 'OVER A FRAME';
-    console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms page ${f.total.toFixed(2).padStart(7)} ms until shown, longest frame ${f.longest.toFixed(1)} ms   ${ok}`);
+    console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms page ${f.total.toFixed(2).padStart(7)} ms until shown, page busy at most ${f.longest.toFixed(1)} ms   ${ok}`);
   };
   pixelRow('redrawCanvas, 300 × 100 points, cold', threads.cold);
   pixelRow('redrawCanvas, same strokes after a scaling', threads.rescaled);

@@ -43,12 +43,34 @@ describe('renderBoard', () => {
     state.currentDay = 1;
     renderBoard();
     expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
-    const victimBefore = boardCard('victim').getAttribute('style');
+    const victimBefore = boardCard('victim');
+    const styleBefore = victimBefore.getAttribute('style');
 
     state.currentDay = 2;
     renderBoard();
     expect(boardIds()).toEqual(['victim', 'sofia', 'watch', 'autopsy', 'amelia_bank_marcus']);
-    expect(boardCard('victim').getAttribute('style')).toBe(victimBefore);
+    // The cards pinned already are the same elements: only the new day's card is built.
+    expect(boardCard('victim')).toBe(victimBefore);
+    expect(boardCard('victim').getAttribute('style')).toBe(styleBefore);
+    expect(document.querySelectorAll('#evidence-layer > *')).toHaveLength(5);
+
+    // Back to day 1 (a reset) takes the later card away again.
+    state.currentDay = 1;
+    renderBoard();
+    expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
+  });
+
+  it('builds every card anew from another database (another language), with its texts', () => {
+    state.currentDay = 1;
+    renderBoard();
+    const before = boardCard('victim');
+    const db = smallDatabase();
+    db.tolvane.evidence[0].title = 'Scene';
+    setCaseDatabase(db);
+    renderBoard();
+    expect(boardCard('victim')).not.toBe(before);
+    expect(boardCard('victim').getAttribute('aria-label')).toBe('Scene');
+    expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { dayCount, getCase } from '../cases/database';
 import type { EvidenceCard } from '../cases/types';
 import { openModal } from '../dossier/dossier';
 import { addBenchEntries } from '../ui/benchHook';
+import { placeKeyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
 import { byId, hide, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
@@ -79,7 +80,7 @@ function scrollPageToBottom(): void {
   });
 }
 
-/** Writes the day's texts and rebuilds every card of the days reached, in database order. */
+/** Writes the day's texts and shows every card of the days reached, in database order. */
 export function renderBoard(): void {
   const layer = byId('evidence-layer');
   if (!layer) return;
@@ -101,9 +102,11 @@ export function renderBoard(): void {
     show(byId('btn-next-day'));
   }
 
-  const cards = document.createDocumentFragment();
-  for (const card of cardsUpToDay(record?.evidence ?? [], state.currentDay)) cards.append(buildBoardCard(card));
-  layer.replaceChildren(cards);
+  // Cards pinned already stay pinned: a new day lays out only its own cards.
+  placeKeyed(
+    layer,
+    cardsUpToDay(record?.evidence ?? [], state.currentDay).map((card) => ({ key: card, form: 'pinned', build: () => buildBoardCard(card) })),
+  );
 
   if (viewMode === 'list') renderListView();
 }

@@ -42,6 +42,19 @@ describe('renderListView', () => {
     expect(grid().lastElementChild?.className).toBe('list-classified-line');
   });
 
+  it('on a new day turns only the newly reached tiles from classified to open, keeping the others', () => {
+    enter('tolvane', 4);
+    const before = new Map(tiles().map((t, i) => [i, t]));
+    const classifiedBefore = tiles().filter((t) => t.classList.contains('classified')).length;
+    enter('tolvane', 5);
+    const after = tiles();
+    const changed = after.filter((t, i) => t !== before.get(i));
+    expect(changed.length).toBe(classifiedBefore - after.filter((t) => t.classList.contains('classified')).length);
+    expect(changed.length).toBeGreaterThan(0);
+    expect(changed.every((t) => !t.classList.contains('classified') && findCard('tolvane', t.dataset.evidenceId ?? '')?.day === 5)).toBe(true);
+    expect(grid().lastElementChild?.className).toBe('list-classified-line');
+  });
+
   it.each([
     ['amelia', 8, 'es', '🔒 1 evidencia clasificada — avanza días para revelarlas'],
     ['amelia', 8, 'en', '🔒 1 evidencia clasificada — avanza días para revelarlas'],

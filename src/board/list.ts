@@ -4,6 +4,7 @@ import { state } from '../app/state';
 import { getCase } from '../cases/database';
 import { t } from '../cases/translate';
 import type { EvidenceCard } from '../cases/types';
+import { el, placeKeyed, type Keyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
 import { byId, show } from '../ui/regions';
 import { BADGE_COLORS, BADGE_LABEL_KEYS, classifiedLine, evidenceKind, textureGround, type EvidenceKind } from './cardRules';
@@ -81,22 +82,20 @@ export function renderListView(): void {
   if (!grid) return;
   show(grid);
   grid.classList.add('evidence-grid');
-  const cards = document.createDocumentFragment();
+  const items: Keyed[] = [];
+  // Badges and classified tiles carry interface texts: another language means other tiles.
+  const lang = state.currentLang;
   let classified = 0;
   for (const card of getCase(state.activeCase)?.evidence ?? []) {
     if (card.day <= state.currentDay) {
-      cards.append(buildListCard(card));
+      items.push({ key: card, form: `open ${lang}`, build: () => buildListCard(card) });
     } else {
       classified++;
-      cards.append(buildClassifiedCard(card));
+      items.push({ key: card, form: `classified ${lang}`, build: () => buildClassifiedCard(card) });
     }
   }
   const line = classifiedLine(classified);
-  if (line) {
-    const p = document.createElement('p');
-    p.className = 'list-classified-line';
-    p.textContent = line;
-    cards.append(p);
-  }
-  grid.replaceChildren(cards);
+  if (line) items.push({ key: 'classified-line', form: line, build: () => el('p', 'list-classified-line', line) });
+  // Tiles that look as they did stay; only those that changed are built and laid out.
+  placeKeyed(grid, items);
 }

@@ -18,3 +18,39 @@ export function selectList(emptyText: string, options: readonly { value: string;
   }
   return select;
 }
+
+/** One child of a container that is rendered again and again: what it shows, in which form, and how to build it. */
+export interface Keyed {
+  key: unknown;
+  form: string;
+  build: () => Element;
+}
+
+const shownAs = new WeakMap<Element, { key: unknown; form: string }>();
+
+/**
+ * Makes the container's children the given items, in order. An element shown
+ * last time for the same key in the same form is kept where it is, so a
+ * render that adds a few items lays out only those; others are built anew,
+ * and what the container held besides is removed.
+ */
+export function placeKeyed(parent: Element, items: readonly Keyed[]): void {
+  const kept = new Map<unknown, Element>();
+  for (const child of Array.from(parent.children)) {
+    const was = shownAs.get(child);
+    if (was) kept.set(was.key, child);
+  }
+  const wanted = items.map(({ key, form, build }) => {
+    const old = kept.get(key);
+    if (old && shownAs.get(old)?.form === form) return old;
+    const node = build();
+    shownAs.set(node, { key, form });
+    return node;
+  });
+  const keep = new Set<Node>(wanted);
+  for (const node of Array.from(parent.childNodes)) if (!keep.has(node)) node.remove();
+  wanted.forEach((node, i) => {
+    const at = parent.children[i];
+    if (at !== node) parent.insertBefore(node, at ?? null);
+  });
+}
