@@ -1,9 +1,10 @@
 // Performance figures of the evidence views (not a test): builds the game once, serves the build,
-// and in Chromium with the CPU slowed 4× times, over repeated runs, the rendering of the fullest
+// and in Chromium with the CPU slowed 4× (BENCH_CPU) times, over repeated runs, the rendering of the fullest
 // board (the first case on its last day) and the full evidence list, built into an empty view and
 // on the step of a day that brings new cards, the opening of the largest dossier, and the redraw
 // of threads. Each figure includes the style and layout work the browser does for it. Prints medians.
-//   npm run bench            BENCH_PORT picks the port (4199), BENCH_RUNS the runs (40)
+//   npm run bench            BENCH_PORT picks the port (4199), BENCH_RUNS the runs (40),
+//                          BENCH_CPU the slowdown (4; 1 for none)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -11,6 +12,7 @@ import { chromiumPath } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT || 4199);
 const runs = Number(process.env.BENCH_RUNS || 40);
+const slowdown = Number(process.env.BENCH_CPU || 4);
 const warmUp = 5;
 const outDir = '.e2e-build/bench';
 const FRAME_MS = 16.7;
@@ -147,7 +149,7 @@ try {
   await page.waitForSelector('body[data-startup="ready"]', { state: 'attached', timeout: 20_000 });
   await page.waitForFunction(() => window.__rqnBench !== undefined);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
   const dossier = largestDossier();
   const figures = await page.evaluate(
@@ -228,7 +230,7 @@ try {
     const ok = f.total < FRAME_MS ? 'within a frame' : 'OVER A FRAME';
     console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms script ${f.total.toFixed(2).padStart(7)} ms with layout   ${ok}`);
   };
-  console.log(`\nMedians of ${runs} runs, CPU slowed 4×, Chromium, 1280 × 800:`);
+  console.log(`\nMedians of ${runs} runs, CPU slowed ${slowdown}×, Chromium, 1280 × 800:`);
   row(`renderBoard, tolvane day 10 (${figures.boardCards} cards)`, figures.board);
   row('renderBoard, tolvane day 8 → 9 (3 new cards)', figures.boardDay);
   row(`renderListView, tolvane (${figures.tiles} tiles)`, figures.list);
