@@ -59,7 +59,7 @@ let picture: Picture | null | undefined;
 let painting: unknown;
 
 /** From this many points on, a list is painted off the page's thread where the browser can. */
-export const OFF_THREAD_POINTS = 1500;
+const OFF_THREAD_POINTS = 1500;
 
 function offscreenPicture(): Picture | null {
   if (picture !== undefined) return picture;
