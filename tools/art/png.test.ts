@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { decodePng, shrinkPng } from './lib/png.mjs';
 
@@ -29,32 +29,11 @@ function rgbPng(w: number, h: number, pixel: (x: number, y: number) => [number, 
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
 
-/** Expand an indexed PNG written by shrinkPng back to RGB. */
-function readIndexed(buf: Buffer) {
-  let pos = 8;
-  let w = 0;
-  let h = 0;
-  let type = 0;
-  let plte = Buffer.alloc(0);
-  const idat: Buffer[] = [];
-  while (pos < buf.length) {
-    const len = buf.readUInt32BE(pos);
-    const t = buf.toString('ascii', pos + 4, pos + 8);
-    const data = buf.subarray(pos + 8, pos + 8 + len);
-    if (t === 'IHDR') {
-      w = data.readUInt32BE(0);
-      h = data.readUInt32BE(4);
-      type = data[9];
-    } else if (t === 'PLTE') plte = Buffer.from(data);
-    else if (t === 'IDAT') idat.push(data);
-    pos += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const rgb = (x: number, y: number) => {
-    const k = raw[y * (w + 1) + 1 + x];
-    return [plte[k * 3], plte[k * 3 + 1], plte[k * 3 + 2]];
-  };
-  return { w, h, type, colours: plte.length / 3, rgb };
+/** A PNG decoded, with its pixels read by place. */
+function read(buf: Buffer) {
+  const { width, height, colorType, colors, rgb } = decodePng(buf);
+  const at = (x: number, y: number) => Array.from(rgb.subarray((y * width + x) * 3, (y * width + x) * 3 + 3));
+  return { w: width, h: height, type: colorType, colours: colors, rgb: at };
 }
 
 describe('PNG shrinking', () => {
@@ -64,7 +43,7 @@ describe('PNG shrinking', () => {
   it('keeps the picture while cutting it down to an indexed palette', () => {
     const input = rgbPng(160, 100, source);
     expect(decodePng(input).rgb.slice(0, 3)).toEqual(new Uint8Array([200, 30, 30]));
-    const out = readIndexed(shrinkPng(input, { colors: 64, dither: false }));
+    const out = read(shrinkPng(input, { colors: 64, dither: false }));
     expect([out.w, out.h, out.type]).toEqual([160, 100, 3]);
     expect(out.colours).toBeLessThanOrEqual(64);
     // flat areas come back exactly, the gradient within a few levels

@@ -28,12 +28,13 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-/** Decode an 8-bit, non-interlaced RGB or RGBA PNG into RGB pixels. */
+/** Decode an 8-bit, non-interlaced RGB, RGBA or indexed PNG into RGB pixels; `colors` is the palette's size (0 without one). */
 export function decodePng(buf) {
   let pos = 8;
   let width = 0;
   let height = 0;
   let colorType = 0;
+  let palette = Buffer.alloc(0);
   const idat = [];
   while (pos < buf.length) {
     const len = buf.readUInt32BE(pos);
@@ -44,10 +45,11 @@ export function decodePng(buf) {
       height = data.readUInt32BE(4);
       if (data[8] !== 8 || data[12] !== 0) throw new Error('unsupported PNG layout');
       colorType = data[9];
-    } else if (type === 'IDAT') idat.push(data);
+    } else if (type === 'PLTE') palette = data;
+    else if (type === 'IDAT') idat.push(data);
     pos += 12 + len;
   }
-  const bpp = colorType === 6 ? 4 : colorType === 2 ? 3 : 0;
+  const bpp = colorType === 6 ? 4 : colorType === 2 ? 3 : colorType === 3 ? 1 : 0;
   if (!bpp) throw new Error('unsupported PNG colour type');
   const raw = inflateSync(Buffer.concat(idat));
   const stride = width * bpp;
@@ -75,13 +77,15 @@ export function decodePng(buf) {
       cur[i] = v & 0xff;
     }
     for (let x = 0; x < width; x++) {
-      out[(y * width + x) * 3] = cur[x * bpp];
-      out[(y * width + x) * 3 + 1] = cur[x * bpp + 1];
-      out[(y * width + x) * 3 + 2] = cur[x * bpp + 2];
+      // An indexed pixel is its palette entry; a true-colour one its first three bytes.
+      const [src, at] = bpp === 1 ? [palette, cur[x] * 3] : [cur, x * bpp];
+      out[(y * width + x) * 3] = src[at];
+      out[(y * width + x) * 3 + 1] = src[at + 1];
+      out[(y * width + x) * 3 + 2] = src[at + 2];
     }
     prev = cur;
   }
-  return { width, height, rgb: out };
+  return { width, height, colorType, colors: palette.length / 3, rgb: out };
 }
 
 /** Median-cut palette of at most `colors` entries from a 5-bit-per-channel histogram. */
