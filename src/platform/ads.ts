@@ -3,6 +3,7 @@
 // advertising plugin's code is only loaded inside the shell.
 
 import type { AdMobPlugin, AdmobConsentStatus, RewardAdPluginEvents } from '@capacitor-community/admob';
+import { loadNativeService } from './native';
 
 declare global {
   interface ImportMetaEnv {
@@ -126,21 +127,10 @@ export function setAdService(service: AdService | null | undefined): void {
   native = null;
 }
 
-async function capacitorAds(): Promise<AdService | null> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('AdMob')) return null;
-  return adMobService(await import('@capacitor-community/admob'));
-}
-
 /** The rewarded-video service, or null when the game runs outside the native shell. */
 export async function getAdService(): Promise<AdService | null> {
   if (override !== undefined) return override;
-  const w = globalThis as { Capacitor?: { isNativePlatform?: () => boolean } };
-  if (!w.Capacitor?.isNativePlatform?.()) return null;
   // One service for the run: the start-up and every press share its listeners.
-  native ??= capacitorAds().catch((err: unknown) => {
-    console.warn('Rewarded video unavailable.', err);
-    return null;
-  });
+  native ??= loadNativeService('AdMob', 'Rewarded video', async () => adMobService(await import('@capacitor-community/admob')));
   return native;
 }

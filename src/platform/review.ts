@@ -1,6 +1,7 @@
 // The store's rating prompt, asked through the native shell. In a plain
 // browser there is no shell and so no review service; a failing request is
 // only logged.
+import { loadNativeService } from './native';
 
 export interface ReviewService {
   /** Asks the app store to show its rating prompt. */
@@ -14,25 +15,13 @@ export function setReviewService(service: ReviewService | null | undefined): voi
   override = service;
 }
 
-async function capacitorReview(): Promise<ReviewService | null> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('InAppReview')) return null;
-  const { InAppReview } = await import('@capacitor-community/in-app-review');
-  return { requestReview: () => InAppReview.requestReview() };
-}
-
 /** The review service, or null when the game runs outside the native shell. */
 export async function getReviewService(): Promise<ReviewService | null> {
   if (override !== undefined) return override;
-  const w = globalThis as { Capacitor?: { isNativePlatform?: () => boolean } };
-  // The plugin's code is only loaded inside the shell.
-  if (!w.Capacitor?.isNativePlatform?.()) return null;
-  try {
-    return await capacitorReview();
-  } catch (err) {
-    console.warn('In-app review unavailable.', err);
-    return null;
-  }
+  return loadNativeService('InAppReview', 'In-app review', async () => {
+    const { InAppReview } = await import('@capacitor-community/in-app-review');
+    return { requestReview: () => InAppReview.requestReview() };
+  });
 }
 
 /** Asks for a rating when a service exists. True when the request went out without failing. */
