@@ -2,8 +2,13 @@
 // verdict. The challenge texts are the Spanish case database's working texts
 // until the case's own prose lands; the answers and the solution are final.
 
-import type { CaseBook } from '../types';
+import type { AccusationOptionDef, CaseBook } from '../types';
 import { workingQuestion as question } from './shared';
+
+// The family, offered in both person fields of the form.
+const BELLA: AccusationOptionDef = { value: 'bella', text: { es: 'Bella (tía)', en: 'Bella (aunt)', pt: 'Bella (tia)' } };
+const LUCY: AccusationOptionDef = { value: 'lucy', text: { es: 'Lucy (madre)', en: 'Lucy (mother)', pt: 'Lucy (mãe)' } };
+const BRITANNY: AccusationOptionDef = { value: 'britanny', text: { es: 'Britanny (niñera)', en: 'Britanny (nanny)', pt: 'Britanny (babá)' } };
 
 export const ameliaBook: CaseBook = {
   challenges: {
@@ -39,9 +44,9 @@ export const ameliaBook: CaseBook = {
     options: {
       accused_material: [
         { value: 'marcus', text: { es: 'Marcus (padre)', en: 'Marcus (father)', pt: 'Marcus (pai)' } },
-        { value: 'britanny', text: { es: 'Britanny (niñera)', en: 'Britanny (nanny)', pt: 'Britanny (babá)' } },
-        { value: 'lucy', text: { es: 'Lucy (madre)', en: 'Lucy (mother)', pt: 'Lucy (mãe)' } },
-        { value: 'bella', text: { es: 'Bella (tía)', en: 'Bella (aunt)', pt: 'Bella (tia)' } },
+        BRITANNY,
+        LUCY,
+        BELLA,
       ],
       accused_intel: [
         {
@@ -52,9 +57,9 @@ export const ameliaBook: CaseBook = {
             pt: 'Menor enganado do setor Forestal',
           },
         },
-        { value: 'bella', text: { es: 'Bella (tía)', en: 'Bella (aunt)', pt: 'Bella (tia)' } },
-        { value: 'lucy', text: { es: 'Lucy (madre)', en: 'Lucy (mother)', pt: 'Lucy (mãe)' } },
-        { value: 'britanny', text: { es: 'Britanny (niñera)', en: 'Britanny (nanny)', pt: 'Britanny (babá)' } },
+        BELLA,
+        LUCY,
+        BRITANNY,
       ],
       proof1: [
         {
