@@ -20,7 +20,7 @@ import { submitFinalCase } from './progression/verdict';
 // Taken before anything else of start-up runs.
 markPreloadStart();
 
-function setupParts(): void {
+function setupScreens(): void {
   initMessageDialog();
   byId<HTMLSelectElement>('lang-selector')?.addEventListener('change', (ev) => {
     changeLanguage((ev.target as HTMLSelectElement).value);
@@ -59,4 +59,4 @@ function setupParts(): void {
   wireHooks({ setupAccusationForm, closeChallengeModal });
 }
 
-void startApp(setupParts);
+void startApp(setupScreens);

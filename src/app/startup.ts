@@ -66,15 +66,15 @@ export const DATABASE_FAILED_TEXT = 'No se pudieron cargar los expedientes de lo
 
 /**
  * Start-up after the interface is on the page: language, database, state,
- * the other Parts' set-up, translation, initGame, then the preload countdown.
+ * the screens' set-up, translation, initGame, then the preload countdown.
  */
-export async function startApp(setupParts: () => void, deviceTag = navigator.language): Promise<void> {
+export async function startApp(setupScreens: () => void, deviceTag = navigator.language): Promise<void> {
   const lang: Lang = resolveLanguage(store().getItem('rqn_language'), deviceTag);
   store().setItem('rqn_language', lang);
   const loading = loadCaseDatabase(lang);
   resetState();
   state.currentLang = lang;
-  setupParts();
+  setupScreens();
 
   let loaded = false;
   try {

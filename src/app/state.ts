@@ -11,7 +11,7 @@ export interface Stroke {
   width: number;
 }
 
-/** The game state of the run. Parts assign its fields; only the progress store moves it to and from storage. */
+/** The game state of the run. The screens assign its fields; only the progress store moves it to and from storage. */
 export interface GameState {
   currentLang: Lang;
   activeCase: string;
