@@ -29,10 +29,15 @@ function parseJson(raw: string | null): unknown {
   }
 }
 
+/** An object that is not null and not a list: what every stored map must be. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
 /** A JSON object (not null, not a list), else the empty map. */
 export function readMap<T>(raw: string | null): Record<string, T> {
   const v = parseJson(raw);
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, T>) : {};
+  return isRecord(v) ? (v as Record<string, T>) : {};
 }
 
 /** A JSON list, else the empty list. Elements are taken as they are. */

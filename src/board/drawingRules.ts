@@ -1,6 +1,7 @@
 // Rules of the red threads: where a pointer lies on the board, which strokes
 // are finished, and which stored strokes the redraw can draw. No DOM.
 import type { Point, Stroke } from '../app/state';
+import { isRecord } from '../app/storedValues';
 import { BOARD_H, BOARD_W } from './cardRules';
 
 /** Every thread the player draws is rose red, 4 board units wide. */
@@ -37,9 +38,6 @@ export function finishStroke(points: readonly Point[]): Stroke | null {
   return { points: points.map((p) => ({ x: p.x, y: p.y })), color: DRAW_COLOR, width: BRUSH_WIDTH };
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 function isPoint(v: unknown): v is Point {
   return isRecord(v) && Number.isFinite(v.x) && Number.isFinite(v.y);

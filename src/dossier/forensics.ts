@@ -5,7 +5,7 @@
 
 import { caseKeys, saveProgress } from '../app/progress';
 import { state } from '../app/state';
-import { readMap } from '../app/storedValues';
+import { isRecord, readMap } from '../app/storedValues';
 import { t } from '../cases/translate';
 import type { InvestigateAction } from '../cases/types';
 import { store } from '../platform/storage';
@@ -131,9 +131,7 @@ export function runInvestigateAction(evidenceId: string, index: number): void {
       storeForOtherCase(caseId, key);
       return;
     }
-    if (state.foundClues === null || typeof state.foundClues !== 'object' || Array.isArray(state.foundClues)) {
-      state.foundClues = {};
-    }
+    if (!isRecord(state.foundClues)) state.foundClues = {};
     state.foundClues[key] = true;
     saveProgress();
     // Shown again even if it was closed meanwhile, but never over the case menu.

@@ -3,6 +3,7 @@
 
 import { saveProgress } from '../app/progress';
 import { state } from '../app/state';
+import { isRecord } from '../app/storedValues';
 import { findDossier } from '../cases/database';
 import { t } from '../cases/translate';
 import type { InterrogationQuestion } from '../cases/types';
@@ -110,8 +111,7 @@ export function selectQuestion(index: number): void {
   // Only a choosable question may be asked; the free question, once chosen, is final.
   if (!isChoosable(questionState({ questionDay: question.day, currentDay: state.currentDay, index, asked: before, unlocked }))) return;
 
-  const asked = state.askedQuestions;
-  if (asked === null || typeof asked !== 'object' || Array.isArray(asked)) state.askedQuestions = {};
+  if (!isRecord(state.askedQuestions)) state.askedQuestions = {};
   state.askedQuestions[id] = index;
   saveProgress();
 
@@ -151,8 +151,7 @@ export async function unlockInterrogation(id: string): Promise<void> {
     return;
   }
   state.playerCoins -= INTERROGATION_COST;
-  const unlocked = state.unlockedInterviews;
-  if (unlocked === null || typeof unlocked !== 'object' || Array.isArray(unlocked)) state.unlockedInterviews = {};
+  if (!isRecord(state.unlockedInterviews)) state.unlockedInterviews = {};
   state.unlockedInterviews[id] = true;
   saveProgress();
   reopenDossier(id);

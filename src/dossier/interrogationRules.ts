@@ -2,6 +2,7 @@
 // functions and tables, no page. The DOM code in forensics.ts and
 // interrogation.ts asks these what to show.
 
+import { isRecord } from '../app/storedValues';
 import { chooseBuiltIn } from '../cases/languages';
 
 /** What a whole interrogation costs. */
@@ -12,9 +13,6 @@ export function actionKey(caseId: string, evidenceId: string, index: number): st
   return `${caseId}_${evidenceId}_${index}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Only the value true counts as run. */
 export function isActionRun(foundClues: unknown, key: string): boolean {
