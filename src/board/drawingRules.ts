@@ -38,7 +38,6 @@ export function finishStroke(points: readonly Point[]): Stroke | null {
   return { points: points.map((p) => ({ x: p.x, y: p.y })), color: DRAW_COLOR, width: BRUSH_WIDTH };
 }
 
-
 function isPoint(v: unknown): v is Point {
   return isRecord(v) && Number.isFinite(v.x) && Number.isFinite(v.y);
 }

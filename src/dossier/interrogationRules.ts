@@ -13,7 +13,6 @@ export function actionKey(caseId: string, evidenceId: string, index: number): st
   return `${caseId}_${evidenceId}_${index}`;
 }
 
-
 /** Only the value true counts as run. */
 export function isActionRun(foundClues: unknown, key: string): boolean {
   return isRecord(foundClues) && foundClues[key] === true;
