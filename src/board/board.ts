@@ -6,7 +6,7 @@ import { dayCount, getCase } from '../cases/database';
 import type { EvidenceCard } from '../cases/types';
 import { openModal } from '../dossier/dossier';
 import { addBenchEntries } from '../ui/benchHook';
-import { placeKeyed } from '../ui/dom';
+import { button, el, placeKeyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
 import { byId, hide, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
@@ -25,43 +25,34 @@ export function currentViewMode(): ViewMode {
 
 /** One pinned card, as a button that opens the card's dossier. */
 export function buildBoardCard(card: EvidenceCard): HTMLButtonElement {
-  const el = document.createElement('button');
-  el.type = 'button';
-  el.className = 'board-card';
-  el.dataset.evidenceId = card.id;
-  el.setAttribute('aria-label', card.title);
+  const pinned = button('board-card');
+  pinned.dataset.evidenceId = card.id;
+  pinned.setAttribute('aria-label', card.title);
   const { x, y } = clampPosition(card.pos);
-  el.style.left = `${x}px`;
-  el.style.top = `${y}px`;
+  pinned.style.left = `${x}px`;
+  pinned.style.top = `${y}px`;
   // Through a variable, so that the hover level can take its place.
-  el.style.setProperty('--z', String(Number.isFinite(card.z) ? Math.round(card.z) : 0));
-  el.style.setProperty('--rot', `${rotationDeg(card.rot)}deg`);
+  pinned.style.setProperty('--z', String(Number.isFinite(card.z) ? Math.round(card.z) : 0));
+  pinned.style.setProperty('--rot', `${rotationDeg(card.rot)}deg`);
 
-  const pin = document.createElement('span');
-  pin.className = 'board-card-pin';
+  const pin = el('span', 'board-card-pin');
   pin.setAttribute('aria-hidden', 'true');
 
-  const picture = document.createElement('span');
-  picture.className = 'board-card-picture';
+  const picture = el('span', 'board-card-picture');
   if (card.isImage) {
     let cls = 'board-card-photo';
     if (card.sensitive) cls += ' board-blur';
     if (isPortrait(card)) cls += ' portrait-frame';
     picture.append(buildPhoto({ src: card.src ?? '', title: card.title, className: cls }));
   } else {
-    const doc = document.createElement('span');
-    doc.className = card.sensitive ? 'board-card-doc board-blur' : 'board-card-doc';
+    const doc = el('span', card.sensitive ? 'board-card-doc board-blur' : 'board-card-doc');
     doc.setAttribute('aria-hidden', 'true');
     renderRich(doc, card.cssContent ?? '');
     picture.append(doc);
   }
 
-  const caption = document.createElement('span');
-  caption.className = 'board-card-caption';
-  caption.textContent = card.title;
-
-  el.append(pin, picture, caption);
-  return el;
+  pinned.append(pin, picture, el('span', 'board-card-caption', card.title));
+  return pinned;
 }
 
 /** Two display frames: by then the freshly shown region has its laid-out width. */

@@ -4,7 +4,7 @@ import { state } from '../app/state';
 import { getCase } from '../cases/database';
 import { t } from '../cases/translate';
 import type { EvidenceCard } from '../cases/types';
-import { el, placeKeyed, type Keyed } from '../ui/dom';
+import { button, el, placeKeyed, type Keyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
 import { byId, show } from '../ui/regions';
 import { BADGE_COLORS, BADGE_LABEL_KEYS, classifiedLine, evidenceKind, textureGround, type EvidenceKind } from './cardRules';
@@ -20,61 +20,51 @@ export function getEvidenceType(card: EvidenceCard): EvidenceType {
   return { kind, label: t(BADGE_LABEL_KEYS[kind]) };
 }
 
-function span(className: string, text?: string): HTMLSpanElement {
-  const el = document.createElement('span');
-  el.className = className;
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
-
 /** A failed list photo leaves a faded camera sign in the thumbnail; the badge goes with it. */
 function listPhotoFailed(img: HTMLImageElement): void {
   const thumb = img.parentElement;
   if (!thumb) return;
-  const sign = span('list-photo-failed', '📷');
+  const sign = el('span', 'list-photo-failed', '📷');
   sign.setAttribute('aria-hidden', 'true');
   thumb.replaceChildren(sign);
 }
 
 function buildListCard(card: EvidenceCard): HTMLButtonElement {
-  const el = document.createElement('button');
-  el.type = 'button';
-  el.className = 'list-card';
-  el.dataset.evidenceId = card.id;
+  const tile = button('list-card');
+  tile.dataset.evidenceId = card.id;
 
-  const thumb = span('list-thumb');
+  const thumb = el('span', 'list-thumb');
   if (card.isImage) {
     const cls = card.sensitive ? 'list-photo list-blur' : 'list-photo';
     thumb.append(buildPhoto({ src: card.src ?? '', title: card.title, className: cls, onError: listPhotoFailed }));
   } else {
     thumb.style.backgroundColor = textureGround(card.cssContent);
-    const page = span('list-doc-sign', '📄');
+    const page = el('span', 'list-doc-sign', '📄');
     page.setAttribute('aria-hidden', 'true');
     thumb.append(page);
   }
   const type = getEvidenceType(card);
-  const badge = span('list-badge', type.label);
+  const badge = el('span', 'list-badge', type.label);
   badge.style.backgroundColor = BADGE_COLORS[type.kind].bg;
   badge.style.color = BADGE_COLORS[type.kind].fg;
   thumb.append(badge);
 
-  const caption = span('list-caption', card.title);
+  const caption = el('span', 'list-caption', card.title);
   caption.title = card.title;
-  el.append(thumb, caption);
-  return el;
+  tile.append(thumb, caption);
+  return tile;
 }
 
 function buildClassifiedCard(card: EvidenceCard): HTMLDivElement {
-  const el = document.createElement('div');
-  el.className = 'list-card classified';
-  el.setAttribute('aria-disabled', 'true');
-  const thumb = span('list-thumb list-thumb-classified');
-  const lock = span('list-lock', '🔒');
+  const tile = el('div', 'list-card classified');
+  tile.setAttribute('aria-disabled', 'true');
+  const thumb = el('span', 'list-thumb list-thumb-classified');
+  const lock = el('span', 'list-lock', '🔒');
   lock.setAttribute('aria-hidden', 'true');
-  thumb.append(lock, span('list-classified-tag', t('tag_classified')));
-  const caption = span('list-caption list-caption-classified', `• ${t('day').toUpperCase()} ${card.day} •`);
-  el.append(thumb, caption);
-  return el;
+  thumb.append(lock, el('span', 'list-classified-tag', t('tag_classified')));
+  const caption = el('span', 'list-caption list-caption-classified', `• ${t('day').toUpperCase()} ${card.day} •`);
+  tile.append(thumb, caption);
+  return tile;
 }
 
 export function renderListView(): void {

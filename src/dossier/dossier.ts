@@ -12,7 +12,7 @@ import { renderRich } from '../ui/richText';
 import { dossier, setDossierOpener } from './dossierState';
 import { activarFiltroUV, buildActionControl, toggleCensorshipBlur, turnOffUV } from './forensics';
 import { buildInterrogationBlock } from './interrogation';
-import { el } from '../ui/dom';
+import { button, el } from '../ui/dom';
 
 /** Where the focus goes back to when the dossier closes. */
 let returnFocus: HTMLElement | null = null;
@@ -25,9 +25,8 @@ function buildVisual(card: EvidenceCard): HTMLElement {
     // In view at once, so no lazy loading; decoding still leaves the main thread.
     return buildPhoto({ src: card.src ?? '', title: card.title, className: cls, id: 'modal-content-visual', lazy: false });
   }
-  const box = document.createElement('div');
+  const box = el('div', card.sensitive ? 'dossier-doc privacy-blur' : 'dossier-doc');
   box.id = 'modal-content-visual';
-  box.className = card.sensitive ? 'dossier-doc privacy-blur' : 'dossier-doc';
   renderRich(box, card.cssContent ?? '');
   return box;
 }
@@ -35,13 +34,10 @@ function buildVisual(card: EvidenceCard): HTMLElement {
 function buildTexts(id: string, card: EvidenceCard, entry: DossierEntry | undefined): DocumentFragment {
   const out = document.createDocumentFragment();
   const subtitle = el('p', 'dossier-subtitle', entry?.subtitle ?? '');
-  const title = document.createElement('h2');
+  const title = el('h2', 'dossier-title', entry?.title ?? card.title);
   title.id = 'modal-title';
-  title.className = 'dossier-title';
-  title.textContent = entry?.title ?? card.title;
-  const body = document.createElement('div');
+  const body = el('div', 'rich dossier-body');
   body.id = 'modal-text-body';
-  body.className = 'rich dossier-body';
   renderRich(body, entry?.text ?? '');
   out.append(subtitle, title, body);
   if (entry?.interrogation?.length) out.append(buildInterrogationBlock(id, entry.interrogation));
@@ -49,11 +45,8 @@ function buildTexts(id: string, card: EvidenceCard, entry: DossierEntry | undefi
 }
 
 function actionButton(id: string, className: string, label: string, onClick: () => void): HTMLButtonElement {
-  const btn = document.createElement('button');
-  btn.type = 'button';
+  const btn = button(className, label);
   btn.id = id;
-  btn.className = className;
-  btn.textContent = label;
   btn.addEventListener('click', onClick);
   return btn;
 }

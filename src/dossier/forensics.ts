@@ -13,7 +13,7 @@ import { byId, hide, isShown, show } from '../ui/regions';
 import { dossier, getDossierVisual, reopenDossier } from './dossierState';
 import { actionColour, actionKey, isActionRun } from './interrogationRules';
 import { uvGraphicFor } from './uvGraphics';
-import { el } from '../ui/dom';
+import { button, el } from '../ui/dom';
 
 /** How long an investigation takes. */
 export const INVESTIGATE_MS = 800;
@@ -31,8 +31,8 @@ export function toggleCensorshipBlur(): void {
   dossier.isUnblurred = !dossier.isUnblurred;
   // A photo placeholder leaves no visual to act on; the label still follows the switch.
   getDossierVisual()?.classList.toggle(LIFTED, dossier.isUnblurred);
-  const button = byId('btn-censor');
-  if (button) button.textContent = t(dossier.isUnblurred ? 'btn_restore_censor' : 'btn_lift_censor');
+  const btn = byId('btn-censor');
+  if (btn) btn.textContent = t(dossier.isUnblurred ? 'btn_restore_censor' : 'btn_lift_censor');
 }
 
 /** Hides the UV layer, empties it and takes the UV mark off the visual. The button is left alone. */
@@ -44,9 +44,8 @@ export function turnOffUV(): void {
 }
 
 function revealBox(hiddenText: string): HTMLElement {
-  const box = document.createElement('div');
+  const box = el('div', 'uv-secret-reveal');
   box.id = REVEAL_ID;
-  box.className = 'uv-secret-reveal';
   box.append(REVEAL_PREFIX, document.createElement('br'), hiddenText);
   return box;
 }
@@ -55,19 +54,19 @@ function revealBox(hiddenText: string): HTMLElement {
 export function activarFiltroUV(hiddenText: string): void {
   const layer = byId('uv-layer');
   if (!layer) return;
-  const button = byId('btn-uv-scanner');
+  const btn = byId('btn-uv-scanner');
   // Whatever an earlier switch left behind goes first, so there is never a second box.
   document.getElementById(REVEAL_ID)?.remove();
 
   if (isShown(layer)) {
     turnOffUV();
-    if (button) button.textContent = t('btn_uv_scanner_activate');
+    if (btn) btn.textContent = t('btn_uv_scanner_activate');
     return;
   }
 
   show(layer);
   getDossierVisual()?.classList.add(UV_MARK);
-  if (button) button.textContent = t('btn_uv_scanner_deactivate');
+  if (btn) btn.textContent = t('btn_uv_scanner_deactivate');
   const graphic = uvGraphicFor(dossier.modalContentId);
   layer.replaceChildren(...(graphic ? [graphic] : []));
 
@@ -94,13 +93,10 @@ function resultBox(action: InvestigateAction): HTMLElement {
 /** One investigate action of the open card: its button, or its result once it has run. */
 export function buildActionControl(evidenceId: string, action: InvestigateAction, index: number): HTMLElement {
   if (isActionRun(state.foundClues, actionKey(state.activeCase, evidenceId, index))) return resultBox(action);
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.id = `btn-action-${index}`;
-  button.className = `btn-action action-${actionColour(state.activeCase)}`;
-  button.textContent = action.label;
-  button.addEventListener('click', () => runInvestigateAction(evidenceId, index));
-  return button;
+  const run = button(`btn-action action-${actionColour(state.activeCase)}`, action.label);
+  run.id = `btn-action-${index}`;
+  run.addEventListener('click', () => runInvestigateAction(evidenceId, index));
+  return run;
 }
 
 /** Stores a finished action under its own case, merging with what that case has stored. */
@@ -114,12 +110,12 @@ function storeForOtherCase(caseId: string, key: string): void {
 
 /** Runs an action: 800 ms of investigating, then its result is stored and the dossier shown again. */
 export function runInvestigateAction(evidenceId: string, index: number): void {
-  const button = byId<HTMLButtonElement>(`btn-action-${index}`);
-  if (!button || button.disabled) return;
-  button.disabled = true;
-  button.classList.add('is-investigating');
+  const btn = byId<HTMLButtonElement>(`btn-action-${index}`);
+  if (!btn || btn.disabled) return;
+  btn.disabled = true;
+  btn.classList.add('is-investigating');
   const hourglass = el('span', 'action-hourglass', '⏳');
-  button.replaceChildren(hourglass, ' Investigando...');
+  btn.replaceChildren(hourglass, ' Investigando...');
 
   // The action belongs to the case it was started in, whatever happens during the wait.
   const caseId = state.activeCase;

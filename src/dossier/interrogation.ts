@@ -8,7 +8,7 @@ import { findDossier } from '../cases/database';
 import { t } from '../cases/translate';
 import type { InterrogationQuestion } from '../cases/types';
 import { confirmation, notice } from '../ui/messageDialog';
-import { el } from '../ui/dom';
+import { button, el } from '../ui/dom';
 import { byId } from '../ui/regions';
 import { dossier, reopenDossier } from './dossierState';
 import {
@@ -34,10 +34,10 @@ const STATE_CLASSES: Record<QuestionState, string> = {
   normal: 'q-normal',
 };
 
-function styleQuestion(button: HTMLButtonElement, qs: QuestionState): void {
-  button.classList.remove(...Object.values(STATE_CLASSES));
-  button.classList.add(STATE_CLASSES[qs]);
-  button.disabled = !isChoosable(qs);
+function styleQuestion(btn: HTMLButtonElement, qs: QuestionState): void {
+  btn.classList.remove(...Object.values(STATE_CLASSES));
+  btn.classList.add(STATE_CLASSES[qs]);
+  btn.disabled = !isChoosable(qs);
 }
 
 function fillAnswer(box: HTMLElement, answer: string): void {
@@ -47,8 +47,7 @@ function fillAnswer(box: HTMLElement, answer: string): void {
 }
 
 function heading(unlocked: boolean): HTMLElement {
-  const h = el('h4', 'interrogation-heading', `${t('interrogation_title')} (${t(unlocked ? 'interrogation_unlocked' : 'interrogation_locked')}):`);
-  return h;
+  return el('h4', 'interrogation-heading', `${t('interrogation_title')} (${t(unlocked ? 'interrogation_unlocked' : 'interrogation_locked')}):`);
 }
 
 /** Builds the block for the suspect's questions from the stored progress. */
@@ -56,28 +55,23 @@ export function buildInterrogationBlock(evidenceId: string, questions: Interroga
   const unlocked = isInterviewUnlocked(state.unlockedInterviews, evidenceId);
   const asked = askedIndex(state.askedQuestions, evidenceId, questions.length);
 
-  const block = document.createElement('div');
+  const block = el('div', 'interrogation-block');
   block.id = BLOCK_ID;
-  block.className = 'interrogation-block';
 
   const list = el('div', 'interrogation-questions');
   questions.forEach((question, index) => {
     const qs = questionState({ questionDay: question.day, currentDay: state.currentDay, index, asked, unlocked });
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.className = 'question-btn';
-    button.dataset.questionIndex = String(index);
-    button.textContent = qs === 'dayLocked' ? dayLockedText(t('day'), question.day as number, question.q) : question.q;
-    styleQuestion(button, qs);
-    button.addEventListener('click', () => {
-      if (!button.disabled) selectQuestion(index);
+    const ask = button('question-btn', qs === 'dayLocked' ? dayLockedText(t('day'), question.day as number, question.q) : question.q);
+    ask.dataset.questionIndex = String(index);
+    styleQuestion(ask, qs);
+    ask.addEventListener('click', () => {
+      if (!ask.disabled) selectQuestion(index);
     });
-    list.append(button);
+    list.append(ask);
   });
 
-  const box = document.createElement('div');
+  const box = el('div', 'question-answer-box');
   box.id = ANSWER_BOX_ID;
-  box.className = 'question-answer-box';
   if (asked !== null) {
     fillAnswer(box, questions[asked].a);
     box.style.opacity = '1';
@@ -89,11 +83,8 @@ export function buildInterrogationBlock(evidenceId: string, questions: Interroga
   block.append(heading(unlocked), list, box);
 
   if (!unlocked) {
-    const unlock = document.createElement('button');
-    unlock.type = 'button';
+    const unlock = button('btn-unlock-interrogation', `🔓 ${t('btn_unlock_all')} (${INTERROGATION_COST} 🪙)`);
     unlock.id = 'btn-unlock-interrogation';
-    unlock.className = 'btn-unlock-interrogation';
-    unlock.textContent = `🔓 ${t('btn_unlock_all')} (${INTERROGATION_COST} 🪙)`;
     unlock.addEventListener('click', () => void unlockInterrogation(evidenceId));
     block.append(unlock);
   }
@@ -116,10 +107,10 @@ export function selectQuestion(index: number): void {
   saveProgress();
 
   const block = byId(BLOCK_ID);
-  block?.querySelectorAll<HTMLButtonElement>('.question-btn').forEach((button, i) => {
+  block?.querySelectorAll<HTMLButtonElement>('.question-btn').forEach((btn, i) => {
     const q = questions[i];
     if (!q) return;
-    styleQuestion(button, questionState({ questionDay: q.day, currentDay: state.currentDay, index: i, asked: index, unlocked }));
+    styleQuestion(btn, questionState({ questionDay: q.day, currentDay: state.currentDay, index: i, asked: index, unlocked }));
   });
 
   const box = byId(ANSWER_BOX_ID);

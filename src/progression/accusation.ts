@@ -74,9 +74,8 @@ export function accusationView(caseId: string, lang: string): AccusationView | u
 
 function buildFieldBox(field: AccusationFieldView, empty: string): HTMLElement {
   const box = el('div', 'accusation-field');
-  const label = el('label', 'accusation-label');
+  const label = el('label', 'accusation-label', field.label);
   label.htmlFor = field.name;
-  label.textContent = field.label;
   const select = selectList(empty, field.options);
   select.id = field.name;
   select.name = field.name;
@@ -100,11 +99,9 @@ export function setupAccusationForm(): void {
   for (const field of view.fields) grid.append(buildFieldBox(field, view.empty));
 
   const row = el('div', 'accusation-submit-row');
-  const submit = document.createElement('button');
+  const submit = el('button', 'accusation-submit', view.submit);
   submit.type = 'submit';
   submit.id = 'btn-submit-accusation';
-  submit.className = 'accusation-submit';
-  submit.textContent = view.submit;
   row.append(submit);
 
   form.replaceChildren(grid, row);

@@ -8,6 +8,13 @@ export function el<K extends keyof HTMLElementTagNameMap>(tag: K, className = ''
   return node;
 }
 
+/** A plain button (never a form's submit), with its style names and, optionally, its text. */
+export function button(className: string, text?: string): HTMLButtonElement {
+  const node = el('button', className, text);
+  node.type = 'button';
+  return node;
+}
+
 /** A selection list that starts with an empty entry, then the options in order. */
 export function selectList(emptyText: string, options: readonly { value: string; text: string }[]): HTMLSelectElement {
   const select = el('select');

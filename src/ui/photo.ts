@@ -1,5 +1,6 @@
 // Evidence photos of the corkboard and the dossier, and the placeholder that
 // takes a photo's place when its file cannot be loaded.
+import { el } from './dom';
 
 /** The words on the placeholder; the same in every language. */
 export const PLACEHOLDER_WORDS = 'Foto Forense';
@@ -12,21 +13,14 @@ export const PLACEHOLDER_WORDS = 'Foto Forense';
 export function handleImageError(img: HTMLImageElement, title: string): void {
   const parent = img.parentNode;
   if (!parent) return;
-  const panel = document.createElement('div');
-  panel.className = 'photo-placeholder';
+  const panel = el('div', 'photo-placeholder');
   panel.setAttribute('role', 'img');
   panel.setAttribute('aria-label', `${PLACEHOLDER_WORDS}: ${title}`);
 
-  const camera = document.createElement('span');
-  camera.className = 'photo-placeholder-icon';
+  const camera = el('span', 'photo-placeholder-icon', '📷');
   camera.setAttribute('aria-hidden', 'true');
-  camera.textContent = '📷';
-  const words = document.createElement('span');
-  words.className = 'photo-placeholder-words';
-  words.textContent = PLACEHOLDER_WORDS;
-  const caption = document.createElement('span');
-  caption.className = 'photo-placeholder-title';
-  caption.textContent = title;
+  const words = el('span', 'photo-placeholder-words', PLACEHOLDER_WORDS);
+  const caption = el('span', 'photo-placeholder-title', title);
 
   panel.append(camera, words, caption);
   parent.replaceChild(panel, img);
