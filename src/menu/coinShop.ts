@@ -24,8 +24,7 @@ export function showWatchAdReady(btn: HTMLElement | null = byId('watch-ad-btn'))
   const icon = el('span', 'watch-ad-icon');
   icon.setAttribute('aria-hidden', 'true');
   icon.textContent = '▶';
-  const label = document.createElement('span');
-  label.textContent = 'Ver Video (Gratis)';
+  const label = el('span', '', 'Ver Video (Gratis)');
   const badge = el('span', 'watch-ad-badge', '+10 🪙');
   btn.replaceChildren(icon, label, badge);
 }

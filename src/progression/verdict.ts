@@ -15,7 +15,7 @@ import { renderRich } from '../ui/richText';
 import { ACCUSATION_FIELDS } from './accusation';
 import { caseBook } from './books';
 import type { AccusationField, CaseBook, VictoryTheme } from './types';
-import { el } from '../ui/dom';
+import { button, el } from '../ui/dom';
 
 export const EMPTY_FIELDS_TEXT = 'Por favor complete los 4 campos del dictamen.';
 export const RESTART_TEXT = 'Volver al Panel Principal';
@@ -112,9 +112,8 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
   const colours = themeColours(theme);
   pauseMusic();
 
-  const page = document.createElement('div');
+  const page = el('div', 'victory-screen');
   page.id = 'victory-screen';
-  page.className = 'victory-screen';
   page.dataset.theme = Object.prototype.hasOwnProperty.call(VICTORY_THEMES, theme) ? theme : 'emerald';
   page.style.setProperty('--victory-title', colours.title);
   page.style.setProperty('--victory-border', colours.border);
@@ -123,28 +122,21 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
 
   const column = el('div', 'victory-column');
 
-  const scales = el('div', 'victory-scales');
+  const scales = el('div', 'victory-scales', '⚖️');
   scales.setAttribute('aria-hidden', 'true');
-  scales.textContent = '⚖️';
 
-  const heading = document.createElement('h1');
+  const heading = el('h1', 'victory-title', title);
   heading.id = 'victory-title';
-  heading.className = 'victory-title';
-  heading.textContent = title;
 
-  const panel = document.createElement('div');
+  const panel = el('div', 'victory-details');
   panel.id = 'victory-details';
-  panel.className = 'victory-details';
   renderRich(panel, details);
 
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.id = 'btn-victory-restart';
-  button.className = 'victory-restart';
-  button.textContent = RESTART_TEXT;
-  button.addEventListener('click', restartApp);
+  const restart = button('victory-restart', RESTART_TEXT);
+  restart.id = 'btn-victory-restart';
+  restart.addEventListener('click', restartApp);
 
-  column.append(scales, heading, panel, button);
+  column.append(scales, heading, panel, restart);
   page.append(column);
   document.body.replaceChildren(page);
   try {
