@@ -2,7 +2,8 @@
 // and in Chromium with the CPU slowed 4× (BENCH_CPU) times, over repeated runs, the rendering of the fullest
 // board (the first case on its last day) and the full evidence list, built into an empty view and
 // on the step of a day that brings new cards, the opening of the largest dossier, and the redraw
-// of threads. Each figure includes the style and layout work the browser does for it. Prints medians.
+// of threads. Each figure includes the style and layout work the browser does for it; a view built
+// over several display frames gets the first frame's figure and the longest of the others. Prints medians.
 //   npm run bench            BENCH_PORT picks the port (4199), BENCH_RUNS the runs (40),
 //                          BENCH_CPU the slowdown (4; 1 for none)
 import { spawn, spawnSync } from 'node:child_process';
@@ -159,25 +160,62 @@ try {
         const s = [...xs].sort((a, c) => a - c);
         return s[Math.floor(s.length / 2)];
       };
+      // A view built over several display frames is timed frame by frame: the page's frame requests are
+      // held, and each round of them (what one real frame would run) is run and timed with its layout.
+      const heldFrames = new Map();
+      let nextFrame = 1;
+      const realRequest = window.requestAnimationFrame;
+      const realCancel = window.cancelAnimationFrame;
+      const holdFrames = (on) => {
+        window.requestAnimationFrame = on ? (cb) => (heldFrames.set(nextFrame, cb), nextFrame++) : realRequest;
+        window.cancelAnimationFrame = on ? (id) => heldFrames.delete(id) : realCancel;
+      };
+      const laterFrames = () => {
+        const times = [];
+        while (heldFrames.size) {
+          const round = [...heldFrames.values()];
+          heldFrames.clear();
+          const t = performance.now();
+          for (const cb of round) cb(t);
+          void document.body.offsetHeight;
+          times.push(performance.now() - t);
+        }
+        return times;
+      };
       const time = (before, op) => {
         const script = [];
         const total = [];
+        const longest = [];
+        const frames = [];
+        const whole = [];
         for (let i = 0; i < warmUp + runs; i++) {
           before();
           // Settle what the last run left before timing the next one.
           void document.body.offsetHeight;
+          holdFrames(true);
+          let later;
           const t0 = performance.now();
-          op();
-          const t1 = performance.now();
-          // Reading a size forces the style and layout of what the operation built.
-          void document.body.offsetHeight;
-          const t2 = performance.now();
+          let t1;
+          let t2;
+          try {
+            op();
+            t1 = performance.now();
+            // Reading a size forces the style and layout of what the operation built.
+            void document.body.offsetHeight;
+            t2 = performance.now();
+            later = laterFrames();
+          } finally {
+            holdFrames(false);
+          }
           if (i >= warmUp) {
             script.push(t1 - t0);
             total.push(t2 - t0);
+            longest.push(Math.max(0, ...later));
+            frames.push(1 + later.length);
+            whole.push(t2 - t0 + later.reduce((a, c) => a + c, 0));
           }
         }
-        return { script: median(script), total: median(total) };
+        return { script: median(script), total: median(total), longest: median(longest), frames: median(frames), whole: median(whole) };
       };
       const noop = () => undefined;
 
@@ -227,8 +265,10 @@ try {
   );
 
   const row = (name, f) => {
-    const ok = f.total < FRAME_MS ? 'within a frame' : 'OVER A FRAME';
-    console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms script ${f.total.toFixed(2).padStart(7)} ms with layout   ${ok}`);
+    const worst = Math.max(f.total, f.longest);
+    const ok = worst < FRAME_MS ? 'within a frame' : 'OVER A FRAME';
+    const later = f.frames > 1 ? `   then ${f.frames - 1} frame(s) of at most ${f.longest.toFixed(2)} ms, ${f.whole.toFixed(2)} ms in all` : '';
+    console.log(`${name.padEnd(44)} ${f.script.toFixed(2).padStart(7)} ms script ${f.total.toFixed(2).padStart(7)} ms with layout${later}   ${ok}`);
   };
   console.log(`\nMedians of ${runs} runs, CPU slowed ${slowdown}×, Chromium, 1280 × 800:`);
   row(`renderBoard, tolvane day 10 (${figures.boardCards} cards)`, figures.board);

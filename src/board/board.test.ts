@@ -70,6 +70,8 @@ describe('renderBoard', () => {
     renderBoard();
     expect(boardCard('victim')).not.toBe(before);
     expect(boardCard('victim').getAttribute('aria-label')).toBe('Scene');
+    // Built in the same task as the first board, the rest of the new cards follow a frame later.
+    runFrame();
     expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
   });
 

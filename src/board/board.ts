@@ -14,6 +14,13 @@ import { BOARD_H, BOARD_W, boardRegionHeight, boardScale, cardsUpToDay, clampPos
 import { redrawCanvas } from './drawing';
 import { renderListView } from './list';
 
+/**
+ * New cards built at once; more follow in the next display frames. Each card
+ * costs the page about a millisecond and a half of style and layout on a slow
+ * phone, so a full board goes up in a few short frames instead of one long one.
+ */
+export const CARDS_PER_FRAME = 6;
+
 /** Narrow screens start in the list; entering a case chooses again by the same rule. */
 export const LIST_VIEW_MAX_WIDTH = 600;
 
@@ -97,6 +104,7 @@ export function renderBoard(): void {
   placeKeyed(
     layer,
     cardsUpToDay(record?.evidence ?? [], state.currentDay).map((card) => ({ key: card, form: 'pinned', build: () => buildBoardCard(card) })),
+    CARDS_PER_FRAME,
   );
 
   if (viewMode === 'list') renderListView();

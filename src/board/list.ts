@@ -9,6 +9,9 @@ import { buildPhoto } from '../ui/photo';
 import { byId, show } from '../ui/regions';
 import { BADGE_COLORS, BADGE_LABEL_KEYS, classifiedLine, evidenceKind, textureGround, type EvidenceKind } from './cardRules';
 
+/** New tiles built at once; more follow in the next display frames (see the board's cards). */
+export const TILES_PER_FRAME = 8;
+
 export interface EvidenceType {
   kind: EvidenceKind;
   /** The badge's text in the interface language (shown in capitals). */
@@ -87,5 +90,5 @@ export function renderListView(): void {
   const line = classifiedLine(classified);
   if (line) items.push({ key: 'classified-line', form: line, build: () => el('p', 'list-classified-line', line) });
   // Tiles that look as they did stay; only those that changed are built and laid out.
-  placeKeyed(grid, items);
+  placeKeyed(grid, items, TILES_PER_FRAME);
 }

@@ -34,30 +34,67 @@ export interface Keyed {
 }
 
 const shownAs = new WeakMap<Element, { key: unknown; form: string }>();
+/** The frame a container waits for to build the rest of its items. */
+const waiting = new WeakMap<Element, number>();
+/** Elements built into a container by the running task: calls in one task share one frame's count. */
+const builtNow = new WeakMap<Element, number>();
 
 /**
  * Makes the container's children the given items, in order. An element shown
  * last time for the same key in the same form is kept where it is, so a
  * render that adds a few items lays out only those; others are built anew,
  * and what the container held besides is removed.
+ *
+ * At most `perFrame` new elements are built at once (by all the calls of one
+ * task together); the rest follow, as many a display frame, so that a full
+ * build never holds the page for long. A new call takes over from the frames
+ * still to come.
  */
-export function placeKeyed(parent: Element, items: readonly Keyed[]): void {
+export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = Infinity): void {
+  const pending = waiting.get(parent);
+  if (pending !== undefined) {
+    cancelAnimationFrame(pending);
+    waiting.delete(parent);
+  }
   const kept = new Map<unknown, Element>();
   for (const child of Array.from(parent.children)) {
     const was = shownAs.get(child);
     if (was) kept.set(was.key, child);
   }
-  const wanted = items.map(({ key, form, build }) => {
+  const limit = Math.max(1, perFrame);
+  const before = builtNow.get(parent) ?? 0;
+  let built = 0;
+  const wanted: Element[] = [];
+  for (const { key, form, build } of items) {
     const old = kept.get(key);
-    if (old && shownAs.get(old)?.form === form) return old;
-    const node = build();
-    shownAs.set(node, { key, form });
-    return node;
-  });
+    if (old && shownAs.get(old)?.form === form) {
+      wanted.push(old);
+    } else if (before + built < limit) {
+      built++;
+      const node = build();
+      shownAs.set(node, { key, form });
+      wanted.push(node);
+    }
+  }
+  if (built) {
+    if (!before) queueMicrotask(() => builtNow.delete(parent));
+    builtNow.set(parent, before + built);
+  }
   const keep = new Set<Node>(wanted);
   for (const node of Array.from(parent.childNodes)) if (!keep.has(node)) node.remove();
   wanted.forEach((node, i) => {
     const at = parent.children[i];
     if (at !== node) parent.insertBefore(node, at ?? null);
   });
+  if (wanted.length < items.length) {
+    waiting.set(
+      parent,
+      requestAnimationFrame(() => {
+        waiting.delete(parent);
+        // A new frame, a new count.
+        builtNow.delete(parent);
+        placeKeyed(parent, items, perFrame);
+      }),
+    );
+  }
 }

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { el, placeKeyed, type Keyed } from './dom';
+
+let frames: FrameRequestCallback[] = [];
+function runFrame(): void {
+  const due = frames;
+  frames = [];
+  due.forEach((f) => f(0));
+}
+
+let builds = 0;
+const items = (keys: string[], form = 'a'): Keyed[] =>
+  keys.map((key) => ({
+    key,
+    form,
+    build: () => {
+      builds++;
+      return el('span', '', `${key}${form}`);
+    },
+  }));
+const shown = (parent: Element) => Array.from(parent.children, (c) => c.textContent);
+const keys = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`);
+
+beforeEach(() => {
+  frames = [];
+  builds = 0;
+  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    frames[id - 1] = () => undefined;
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('placeKeyed', () => {
+  it('builds a long list a few elements a frame, in order, and keeps what it built', () => {
+    const parent = el('div');
+    placeKeyed(parent, items(keys(10)), 4);
+    expect(shown(parent)).toEqual(['k0a', 'k1a', 'k2a', 'k3a']);
+    runFrame();
+    expect(shown(parent)).toHaveLength(8);
+    runFrame();
+    expect(shown(parent)).toEqual(keys(10).map((k) => `${k}a`));
+    expect(builds).toBe(10);
+    expect(frames).toHaveLength(0);
+
+    // A render that adds two builds just those, at their places.
+    const next = keys(12);
+    next.splice(3, 0, next.pop() as string);
+    placeKeyed(parent, items(next), 4);
+    expect(shown(parent)).toEqual(next.map((k) => `${k}a`));
+    expect(builds).toBe(12);
+  });
+
+  it('counts the calls of one task together, and a new call takes over from the frames to come', () => {
+    const parent = el('div');
+    placeKeyed(parent, items(keys(6)), 4);
+    placeKeyed(parent, items(keys(6)), 4);
+    expect(shown(parent)).toHaveLength(4);
+    // Another form of every item before the rest arrived: the old list's frames never build.
+    placeKeyed(parent, items(keys(3), 'b'), 4);
+    runFrame();
+    expect(shown(parent)).toEqual(['k0b', 'k1b', 'k2b']);
+    expect(builds).toBe(7);
+  });
+
+  it('without a count builds everything at once and waits for no frame', () => {
+    const parent = el('div');
+    parent.append(el('p', '', 'stray'));
+    placeKeyed(parent, items(keys(30)));
+    expect(shown(parent)).toHaveLength(30);
+    expect(frames).toHaveLength(0);
+  });
+});
