@@ -70,6 +70,8 @@ function afterTwoFrames(fn: () => void): void {
 /** Scrolls once the accusation form and the board's scaling have given the page its height. */
 function scrollPageToBottom(): void {
   afterTwoFrames(() => {
+    // The board's height comes with its scaling: scale first, then scroll to the true bottom.
+    if (viewMode === 'board') resizeBoardScale();
     try {
       window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'smooth' });
     } catch {
