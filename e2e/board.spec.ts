@@ -159,6 +159,26 @@ test.describe('corkboard', () => {
     await expect(page.locator('#btn-view-board')).toHaveClass(/active/);
   });
 
+  test('the view not shown takes no room, no taps and no focus, and comes back as it was', async ({ page }) => {
+    await enterCase(page, 'tolvane', 3);
+    const card = boardCard(page, 'victim');
+    const before = await card.boundingBox();
+    if (!before) throw new Error('card not laid out');
+    await page.locator('#btn-view-list').click();
+    await expect(card).toBeHidden();
+    await expect(listCard(page, 'victim')).toBeVisible();
+    expect(await page.locator('#board-container').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+    expect(await card.evaluate((el) => (el.focus(), document.activeElement === el))).toBe(false);
+    const hit = ([x, y]: number[]) => !!document.elementFromPoint(x, y)?.closest('#board-container');
+    expect(await page.evaluate(hit, [before.x + before.width / 2, before.y + before.height / 2])).toBe(false);
+
+    await page.locator('#btn-view-board').click();
+    await page.clock.runFor(100);
+    await expect(listCard(page, 'victim')).toBeHidden();
+    expect(await page.locator('#board-list').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+    expect(await card.boundingBox()).toEqual(before);
+  });
+
   test('a photo that fails shows the "Foto Forense" placeholder and the card stays tappable', async ({ page }) => {
     const victim = es.tolvane.evidence[0] as Card & { src: string; title: string };
     await page.route(`**/${victim.src}`, (route) => route.abort());

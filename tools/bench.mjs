@@ -1,7 +1,7 @@
 // Performance figures of the evidence views (not a test): builds the game once, serves the build,
 // and in Chromium with the CPU slowed 4× (BENCH_CPU) times, over repeated runs, the rendering of the fullest
 // board (the first case on its last day) and the full evidence list, built into an empty view and
-// on the step of a day that brings new cards, the opening of the largest dossier, and the redraw
+// on the step of a day that brings new cards, a switch between the two, the opening of the largest dossier, and the redraw
 // of threads. Each figure includes the style and layout work the browser does for it; a view built
 // over several display frames gets the first frame's figure and the longest of the others. Prints medians.
 //   npm run bench            BENCH_PORT picks the port (4199), BENCH_RUNS the runs (40),
@@ -154,7 +154,7 @@ try {
 
   const dossier = largestDossier();
   const figures = await page.evaluate(
-    ({ runs, warmUp, dossier }) => {
+    async ({ runs, warmUp, dossier }) => {
       const b = window.__rqnBench;
       const median = (xs) => {
         const s = [...xs].sort((a, c) => a - c);
@@ -182,13 +182,15 @@ try {
         }
         return times;
       };
-      const time = (before, op) => {
+      const time = async (before, op) => {
         const script = [];
         const total = [];
         const longest = [];
         const frames = [];
         const whole = [];
         for (let i = 0; i < warmUp + runs; i++) {
+          // Each run in a task of its own, as a tap or a timer would start it.
+          await new Promise((r) => setTimeout(r, 0));
           before();
           // Settle what the last run left before timing the next one.
           void document.body.offsetHeight;
@@ -228,24 +230,30 @@ try {
       };
       b.enter('tolvane', 10);
       b.setViewMode('board');
-      const board = time(() => layer.replaceChildren(), () => b.renderBoard());
+      const board = await time(() => layer.replaceChildren(), () => b.renderBoard());
       const boardCards = layer.querySelectorAll('.board-card').length;
-      const boardDay = time(atDay(8, () => b.renderBoard()), atDay(9, () => b.renderBoard()));
+      const boardDay = await time(atDay(8, () => b.renderBoard()), atDay(9, () => b.renderBoard()));
 
       b.setViewMode('list');
-      const list = time(() => grid.replaceChildren(), () => b.renderListView());
+      const list = await time(() => grid.replaceChildren(), () => b.renderListView());
       const tiles = grid.querySelectorAll('.list-card').length;
-      const listDay = time(atDay(8, () => b.renderListView()), atDay(9, () => b.renderListView()));
+      const listDay = await time(atDay(8, () => b.renderListView()), atDay(9, () => b.renderListView()));
       b.setViewMode('board');
+
+      // A switch of views, both built already (the board's scaling follows two frames later).
+      b.state.currentDay = 10;
+      b.renderBoard();
+      const toList = await time(() => b.setViewMode('board'), () => b.setViewMode('list'));
+      const toBoard = await time(() => b.setViewMode('list'), () => b.setViewMode('board'));
 
       b.enter(dossier.caseId, dossier.lastDay);
       b.renderBoard();
-      const open = time(() => document.getElementById('modal-container')?.classList.add('hidden'), () => b.openModal(dossier.id));
+      const open = await time(() => document.getElementById('modal-container')?.classList.add('hidden'), () => b.openModal(dossier.id));
       // The machine's floor: 24 plain tiles of two short texts in a grid, nothing of the game's.
       const host = document.createElement('div');
       host.style.cssText = 'position:absolute;left:0;top:0;width:1100px;display:grid;grid-template-columns:repeat(5,minmax(0,1fr));gap:12px';
       document.body.append(host);
-      const plain = time(noop, () => {
+      const plain = await time(noop, () => {
         const f = document.createDocumentFragment();
         for (let k = 0; k < 24; k++) {
           const tile = document.createElement('div');
@@ -259,7 +267,7 @@ try {
         host.replaceChildren(f);
       });
       host.remove();
-      return { board, boardDay, boardCards, list, listDay, tiles, open, plain };
+      return { board, boardDay, boardCards, list, listDay, tiles, toList, toBoard, open, plain };
     },
     { runs, warmUp, dossier },
   );
@@ -275,6 +283,8 @@ try {
   row('renderBoard, tolvane day 8 → 9 (3 new cards)', figures.boardDay);
   row(`renderListView, tolvane (${figures.tiles} tiles)`, figures.list);
   row('renderListView, tolvane day 8 → 9 (3 opened)', figures.listDay);
+  row('setViewMode board → list (day 10)', figures.toList);
+  row('setViewMode list → board (day 10)', figures.toBoard);
   row(`openModal, largest dossier (${dossier.caseId}/${dossier.id})`, figures.open);
   row('reference: 24 plain tiles in a grid', figures.plain);
 
