@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetState, state } from '../app/state';
 import { setCaseDatabase } from '../cases/database';
 import { dossier } from '../dossier/dossierState';
+import { holdFrames } from '../ui/__fixtures__/frames';
 import { loadGamePage, smallDatabase } from './__fixtures__/gamePage';
 import { currentViewMode, initBoard, renderBoard, resizeBoardScale, setViewMode } from './board';
 import { isDrawMode, redrawCanvas } from './drawing';
@@ -13,20 +14,14 @@ const $ = <T extends HTMLElement = HTMLElement>(sel: string) => document.querySe
 const boardIds = () => Array.from(document.querySelectorAll<HTMLElement>('#evidence-layer .board-card'), (c) => c.dataset.evidenceId);
 const boardCard = (id: string) => $(`#evidence-layer [data-evidence-id="${id}"]`);
 
-let frames: FrameRequestCallback[] = [];
-function runFrame(): void {
-  const due = frames;
-  frames = [];
-  due.forEach((f) => f(0));
-}
+let runFrame: () => void;
 
 beforeEach(() => {
   resetState();
   state.currentLang = 'es';
   setCaseDatabase(smallDatabase());
   loadGamePage();
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+  ({ runFrame } = holdFrames());
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   vi.mocked(isDrawMode).mockReturnValue(false);
   vi.mocked(redrawCanvas).mockClear();

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import es from '../data/casesDatabase_es.json';
 import { resetState, state } from '../app/state';
 import { findCard, setCaseDatabase } from '../cases/database';
 import type { CasesDatabase, EvidenceCard } from '../cases/types';
 import { dossier } from '../dossier/dossierState';
-import { framesPass } from '../ui/__fixtures__/frames';
+import { holdFrames, type HeldFrames } from '../ui/__fixtures__/frames';
 import { loadGamePage } from './__fixtures__/gamePage';
 import { initBoard } from './board';
 import { getEvidenceType, renderListView } from './list';
@@ -17,24 +17,32 @@ const tiles = () => Array.from(grid().querySelectorAll<HTMLElement>('.list-card'
 const closingLine = () => grid().querySelector('.list-classified-line')?.textContent ?? null;
 const tile = (id: string) => grid().querySelector<HTMLElement>(`[data-evidence-id="${id}"]`) as HTMLElement;
 
-/** Shows the list of a case on a day, once its last tiles are built. */
-async function enter(caseId: string, day: number, lang: 'es' | 'en' = 'es'): Promise<void> {
+let frames: HeldFrames;
+
+/** Shows the list of a case on a day, once the frames that build its last tiles have run. */
+function enter(caseId: string, day: number, lang: 'es' | 'en' = 'es'): void {
   state.activeCase = caseId;
   state.currentDay = day;
   state.currentLang = lang;
   renderListView();
-  await framesPass();
+  frames.runFrames(3);
+  expect(frames.waiting()).toBe(0);
 }
 
 beforeEach(() => {
+  frames = holdFrames();
   resetState();
   setCaseDatabase(es as unknown as CasesDatabase);
   loadGamePage();
 });
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 describe('renderListView', () => {
-  it('shows the 3 cards of day 1 of the first case, then 21 classified ones and the closing line', async () => {
-    await enter('tolvane', 1);
+  it('shows the 3 cards of day 1 of the first case, then 21 classified ones and the closing line', () => {
+    enter('tolvane', 1);
     const all = tiles();
     expect(all).toHaveLength(24);
     const reached = all.filter((t) => !t.classList.contains('classified'));
@@ -45,11 +53,11 @@ describe('renderListView', () => {
     expect(grid().lastElementChild?.className).toBe('list-classified-line');
   });
 
-  it('on a new day turns only the newly reached tiles from classified to open, keeping the others', async () => {
-    await enter('tolvane', 4);
+  it('on a new day turns only the newly reached tiles from classified to open, keeping the others', () => {
+    enter('tolvane', 4);
     const before = new Map(tiles().map((t, i) => [i, t]));
     const classifiedBefore = tiles().filter((t) => t.classList.contains('classified')).length;
-    await enter('tolvane', 5);
+    enter('tolvane', 5);
     const after = tiles();
     const changed = after.filter((t, i) => t !== before.get(i));
     expect(changed.length).toBe(classifiedBefore - after.filter((t) => t.classList.contains('classified')).length);
@@ -63,13 +71,13 @@ describe('renderListView', () => {
     ['amelia', 8, 'en', '🔒 1 evidencia clasificada — avanza días para revelarlas'],
     ['tolvane', 10, 'es', null],
     ['perros', 8, 'es', null],
-  ] as const)('%s on day %d (%s) closes with %s', async (caseId, day, lang, line) => {
-    await enter(caseId, day, lang);
+  ] as const)('%s on day %d (%s) closes with %s', (caseId, day, lang, line) => {
+    enter(caseId, day, lang);
     expect(closingLine()).toBe(line);
     if (line === null) expect(grid().querySelectorAll('.classified')).toHaveLength(0);
   });
 
-  it('tells the day of a classified card in the interface language, and gives it no tap', async () => {
+  it('tells the day of a classified card in the interface language, and gives it no tap', () => {
     initBoard();
     // In the first case the cards of day 5 are the first ones after day 4.
     expect((es as unknown as CasesDatabase).tolvane.evidence.find((c) => c.day > 4)?.day).toBe(5);
@@ -77,7 +85,7 @@ describe('renderListView', () => {
       ['es', '• DÍA 5 •', 'CLASIFICADO'],
       ['en', '• DAY 5 •', 'CLASSIFIED'],
     ] as const) {
-      await enter('tolvane', 4, lang);
+      enter('tolvane', 4, lang);
       const first = grid().querySelector<HTMLElement>('.list-card.classified') as HTMLElement;
       expect(first.querySelector('.list-caption')?.textContent).toBe(caption);
       expect(first.querySelector('.list-classified-tag')?.textContent).toBe(tag);
@@ -90,15 +98,15 @@ describe('renderListView', () => {
     expect(document.getElementById('modal-container')?.classList.contains('hidden')).toBe(true);
   });
 
-  it('opens the dossier of a reached card on a tap', async () => {
+  it('opens the dossier of a reached card on a tap', () => {
     initBoard();
-    await enter('tolvane', 2);
+    enter('tolvane', 2);
     tile('sofia').querySelector<HTMLElement>('.list-caption')?.click();
     expect(dossier.modalContentId).toBe('sofia');
   });
 
-  it('blurs sensitive photos, grounds documents by their texture and never frames portraits', async () => {
-    await enter('tolvane', 2);
+  it('blurs sensitive photos, grounds documents by their texture and never frames portraits', () => {
+    enter('tolvane', 2);
     expect(tile('autopsy').querySelector('img')?.className).toBe('list-photo list-blur');
     expect(tile('sofia').querySelector('img')?.className).toBe('list-photo');
     const watch = tile('watch').querySelector<HTMLElement>('.list-thumb') as HTMLElement;
@@ -107,9 +115,9 @@ describe('renderListView', () => {
     expect(watch.querySelector('.list-doc-sign')?.textContent).toBe('📄');
   });
 
-  it('replaces a failed photo and its badge by a faded camera sign; the card stays tappable', async () => {
+  it('replaces a failed photo and its badge by a faded camera sign; the card stays tappable', () => {
     initBoard();
-    await enter('tolvane', 1);
+    enter('tolvane', 1);
     const thumb = tile('victim').querySelector('.list-thumb') as HTMLElement;
     thumb.querySelector('img')?.dispatchEvent(new Event('error'));
     expect(thumb.querySelector('.list-badge')).toBeNull();
@@ -118,9 +126,9 @@ describe('renderListView', () => {
     expect(dossier.modalContentId).toBe('victim');
   });
 
-  it('does nothing without its grid', async () => {
+  it('does nothing without its grid', () => {
     grid().remove();
-    await expect(enter('tolvane', 1)).resolves.toBeUndefined();
+    expect(() => enter('tolvane', 1)).not.toThrow();
   });
 });
 
@@ -131,14 +139,14 @@ describe('getEvidenceType', () => {
     ['perros', 'perros_collage', 'object', 'Objeto', 'Object', '#b45309'],
     ['tolvane', 'watch', 'doc', 'Documento', 'Document', '#0f766e'],
     ['tolvane', 'victim', 'scene', 'Escena', 'Scene', '#dc2626'],
-  ])('%s / %s is a %s badge', async (caseId, id, kind, labelEs, labelEn, colour) => {
+  ])('%s / %s is a %s badge', (caseId, id, kind, labelEs, labelEn, colour) => {
     const card = findCard(caseId, id) as EvidenceCard;
     state.currentLang = 'es';
     expect(getEvidenceType(card)).toEqual({ kind, label: labelEs });
     state.currentLang = 'en';
     expect(getEvidenceType(card).label).toBe(labelEn);
     // The badge on the tile carries the kind's colour.
-    await enter(caseId, 10, 'en');
+    enter(caseId, 10, 'en');
     const badge = tile(id).querySelector<HTMLElement>('.list-badge') as HTMLElement;
     expect(badge.textContent).toBe(labelEn);
     const probe = document.createElement('span');

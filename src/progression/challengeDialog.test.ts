@@ -4,6 +4,7 @@ import { resetState, state } from '../app/state';
 import { setCaseDatabase } from '../cases/database';
 import { MemoryStore, setStore, store } from '../platform/storage';
 import { SFX } from '../sound/sfx';
+import { holdFrames, type HeldFrames } from '../ui/__fixtures__/frames';
 import { initMessageDialog, resetMessageDialog } from '../ui/messageDialog';
 import { $, answerMessage, database, loadGamePage, messageDialog } from './__fixtures__/page';
 import { closeChallengeModal, initChallengeDialog, openDailyChallenge, skipChallenge, validateChallenge } from './challengeDialog';
@@ -19,14 +20,7 @@ const type = (value: string) => {
 const storedDay = (caseId = state.activeCase) => store().getItem(caseKeys(caseId).day);
 
 let scrolls: unknown[];
-let frames: FrameRequestCallback[] = [];
-function runFrames(n: number): void {
-  for (let i = 0; i < n; i++) {
-    const due = frames;
-    frames = [];
-    due.forEach((f) => f(0));
-  }
-}
+let frames: HeldFrames;
 beforeEach(() => {
   loadGamePage();
   resetMessageDialog();
@@ -38,8 +32,7 @@ beforeEach(() => {
   setCaseDatabase(database('es'));
   vi.mocked(SFX.playClick).mockClear();
   scrolls = [];
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+  frames = holdFrames();
   vi.spyOn(window, 'scrollTo').mockImplementation(((arg: unknown) => void scrolls.push(arg)) as typeof window.scrollTo);
 });
 
@@ -193,7 +186,7 @@ describe('answering', () => {
     expect($('#btn-next-day').classList.contains('hidden')).toBe(true);
     // The board scrolls toward the panel once the page has its height; the day advance then takes the screen back up.
     Object.defineProperty(document.documentElement, 'scrollHeight', { configurable: true, value: 2400 });
-    runFrames(4);
+    frames.runFrames(4);
     expect(scrolls).toContainEqual({ top: 2400, behavior: 'smooth' });
     expect(scrolls.at(-1)).toEqual({ top: 0, behavior: 'smooth' });
   });

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdFrames, type HeldFrames } from './__fixtures__/frames';
 import { el, placeKeyed, type Keyed } from './dom';
 
-let frames: FrameRequestCallback[] = [];
-function runFrame(): void {
-  const due = frames;
-  frames = [];
-  due.forEach((f) => f(0));
-}
+let frames: HeldFrames;
 
 let builds = 0;
 const items = (keys: string[], form = 'a'): Keyed[] =>
@@ -22,12 +18,8 @@ const shown = (parent: Element) => Array.from(parent.children, (c) => c.textCont
 const keys = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`);
 
 beforeEach(() => {
-  frames = [];
+  frames = holdFrames();
   builds = 0;
-  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    frames[id - 1] = () => undefined;
-  });
 });
 
 afterEach(() => {
@@ -39,12 +31,12 @@ describe('placeKeyed', () => {
     const parent = el('div');
     placeKeyed(parent, items(keys(10)), 4);
     expect(shown(parent)).toEqual(['k0a', 'k1a', 'k2a', 'k3a']);
-    runFrame();
+    frames.runFrame();
     expect(shown(parent)).toHaveLength(8);
-    runFrame();
+    frames.runFrame();
     expect(shown(parent)).toEqual(keys(10).map((k) => `${k}a`));
     expect(builds).toBe(10);
-    expect(frames).toHaveLength(0);
+    expect(frames.waiting()).toBe(0);
 
     // A render that adds two builds just those, at their places.
     const next = keys(12);
@@ -61,7 +53,7 @@ describe('placeKeyed', () => {
     expect(shown(parent)).toHaveLength(4);
     // Another form of every item before the rest arrived: the old list's frames never build.
     placeKeyed(parent, items(keys(3), 'b'), 4);
-    runFrame();
+    frames.runFrame();
     expect(shown(parent)).toEqual(['k0b', 'k1b', 'k2b']);
     expect(builds).toBe(7);
   });
@@ -71,6 +63,6 @@ describe('placeKeyed', () => {
     parent.append(el('p', '', 'stray'));
     placeKeyed(parent, items(keys(30)));
     expect(shown(parent)).toHaveLength(30);
-    expect(frames).toHaveLength(0);
+    expect(frames.waiting()).toBe(0);
   });
 });
