@@ -189,9 +189,10 @@ try {
         const frames = [];
         const whole = [];
         for (let i = 0; i < warmUp + runs; i++) {
-          // Each run in a task of its own, as a tap or a timer would start it.
+          // What comes before a run, and the run, each in a task of its own, as a tap or a timer would start them.
           await new Promise((r) => setTimeout(r, 0));
           before();
+          await new Promise((r) => setTimeout(r, 0));
           // Settle what the last run left before timing the next one.
           void document.body.offsetHeight;
           holdFrames(true);

@@ -65,8 +65,6 @@ describe('renderBoard', () => {
     renderBoard();
     expect(boardCard('victim')).not.toBe(before);
     expect(boardCard('victim').getAttribute('aria-label')).toBe('Scene');
-    // Built in the same task as the first board, the rest of the new cards follow a frame later.
-    runFrame();
     expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
   });
 
@@ -84,6 +82,7 @@ describe('renderBoard', () => {
   it('builds pinned photos and documents as buttons named by their title', () => {
     state.currentDay = 2;
     renderBoard();
+    runFrame();
     const victim = boardCard('victim');
     expect(victim.tagName).toBe('BUTTON');
     expect(victim.getAttribute('aria-label')).toBe('Escena');

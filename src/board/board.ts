@@ -19,7 +19,7 @@ import { renderListView } from './list';
  * costs the page about a millisecond and a half of style and layout on a slow
  * phone, so a full board goes up in a few short frames instead of one long one.
  */
-export const CARDS_PER_FRAME = 6;
+export const CARDS_PER_FRAME = 4;
 
 /** Narrow screens start in the list; entering a case chooses again by the same rule. */
 export const LIST_VIEW_MAX_WIDTH = 600;

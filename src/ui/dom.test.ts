@@ -46,9 +46,8 @@ describe('placeKeyed', () => {
     expect(builds).toBe(12);
   });
 
-  it('counts the calls of one task together, and a new call takes over from the frames to come', () => {
+  it('a new call takes over from the frames still to come', () => {
     const parent = el('div');
-    placeKeyed(parent, items(keys(6)), 4);
     placeKeyed(parent, items(keys(6)), 4);
     expect(shown(parent)).toHaveLength(4);
     // Another form of every item before the rest arrived: the old list's frames never build.
@@ -56,6 +55,7 @@ describe('placeKeyed', () => {
     frames.runFrame();
     expect(shown(parent)).toEqual(['k0b', 'k1b', 'k2b']);
     expect(builds).toBe(7);
+    expect(frames.waiting()).toBe(0);
   });
 
   it('without a count builds everything at once and waits for no frame', () => {

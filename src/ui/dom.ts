@@ -36,8 +36,6 @@ export interface Keyed {
 const shownAs = new WeakMap<Element, { key: unknown; form: string }>();
 /** The frame a container waits for to build the rest of its items. */
 const waiting = new WeakMap<Element, number>();
-/** Elements built into a container by the running task: calls in one task share one frame's count. */
-const builtNow = new WeakMap<Element, number>();
 
 /**
  * Makes the container's children the given items, in order. An element shown
@@ -45,10 +43,9 @@ const builtNow = new WeakMap<Element, number>();
  * render that adds a few items lays out only those; others are built anew,
  * and what the container held besides is removed.
  *
- * At most `perFrame` new elements are built at once (by all the calls of one
- * task together); the rest follow, as many a display frame, so that a full
- * build never holds the page for long. A new call takes over from the frames
- * still to come.
+ * At most `perFrame` new elements are built at once; the rest follow, as many
+ * a display frame, so that a full build never holds the page for long. A new
+ * call takes over from the frames still to come.
  */
 export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = Infinity): void {
   const pending = waiting.get(parent);
@@ -61,24 +58,18 @@ export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = 
     const was = shownAs.get(child);
     if (was) kept.set(was.key, child);
   }
-  const limit = Math.max(1, perFrame);
-  const before = builtNow.get(parent) ?? 0;
-  let built = 0;
+  let budget = Math.max(1, perFrame);
   const wanted: Element[] = [];
   for (const { key, form, build } of items) {
     const old = kept.get(key);
     if (old && shownAs.get(old)?.form === form) {
       wanted.push(old);
-    } else if (before + built < limit) {
-      built++;
+    } else if (budget > 0) {
+      budget--;
       const node = build();
       shownAs.set(node, { key, form });
       wanted.push(node);
     }
-  }
-  if (built) {
-    if (!before) queueMicrotask(() => builtNow.delete(parent));
-    builtNow.set(parent, before + built);
   }
   const keep = new Set<Node>(wanted);
   for (const node of Array.from(parent.childNodes)) if (!keep.has(node)) node.remove();
@@ -91,8 +82,6 @@ export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = 
       parent,
       requestAnimationFrame(() => {
         waiting.delete(parent);
-        // A new frame, a new count.
-        builtNow.delete(parent);
         placeKeyed(parent, items, perFrame);
       }),
     );
