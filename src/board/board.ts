@@ -6,7 +6,7 @@ import { dayCount, getCase } from '../cases/database';
 import type { EvidenceCard } from '../cases/types';
 import { openModal } from '../dossier/dossier';
 import { addBenchEntries } from '../ui/benchHook';
-import { button, el, placeKeyed } from '../ui/dom';
+import { button, el, markPressed, placeKeyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
 import { byId, hide, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
@@ -134,12 +134,8 @@ export function resizeBoardScale(): void {
 }
 
 function markViewButtons(mode: ViewMode): void {
-  const boardBtn = byId('btn-view-board');
-  const listBtn = byId('btn-view-list');
-  boardBtn?.classList.toggle('active', mode === 'board');
-  listBtn?.classList.toggle('active', mode === 'list');
-  boardBtn?.setAttribute('aria-pressed', String(mode === 'board'));
-  listBtn?.setAttribute('aria-pressed', String(mode === 'list'));
+  markPressed(byId('btn-view-board'), 'active', mode === 'board');
+  markPressed(byId('btn-view-list'), 'active', mode === 'list');
 }
 
 export function setViewMode(mode: ViewMode | string): void {

@@ -5,6 +5,7 @@
 import { saveProgress } from '../app/progress';
 import { state, type Point, type Stroke } from '../app/state';
 import { addBenchEntries } from '../ui/benchHook';
+import { markPressed } from '../ui/dom';
 import { byId } from '../ui/regions';
 import { BOARD_H, BOARD_W } from './cardRules';
 import { BRUSH_WIDTH, DRAW_COLOR, drawableStrokes, finishStroke, fractionOf, toLayer } from './drawingRules';
@@ -12,10 +13,6 @@ import { offThreadPainter } from './offThreadPaint';
 import { packStrokes, paintStrokes, setPen } from './strokePaint';
 
 export type DrawMode = 'interact' | 'draw';
-
-/** Colour and width of every new thread; nothing changes them. */
-export const currentColor = DRAW_COLOR;
-export const brushWidth = BRUSH_WIDTH;
 
 let drawMode = false;
 let isDrawing = false;
@@ -105,18 +102,16 @@ function setPicture(pic: Picture, list: unknown, paint: () => void): void {
   pic.count = Array.isArray(list) ? list.length : -1;
 }
 
-function paintPicture(pic: Picture, list: unknown): void {
-  setPicture(pic, list, () => drawStrokes(pic.ctx, drawableStrokes(list)));
+function paintPicture(pic: Picture, list: unknown, strokes: readonly Stroke[]): void {
+  setPicture(pic, list, () => drawStrokes(pic.ctx, strokes));
 }
 
 /**
- * Has a worker paint the picture of a large list; true when one took it. The
- * layer stays empty until the picture comes, and a picture of a list that is
- * no longer the one asked for is dropped.
+ * Has a worker paint the picture of a large list (its drawable strokes); true
+ * when one took it. The layer stays empty until the picture comes, and a
+ * picture of a list that is no longer the one asked for is dropped.
  */
-function paintOffThread(pic: Picture, list: unknown): boolean {
-  if (painting === list) return true;
-  const strokes = drawableStrokes(list);
+function paintOffThread(pic: Picture, list: unknown, strokes: readonly Stroke[]): boolean {
   const painter = pointCount(strokes) >= OFF_THREAD_POINTS ? offThreadPainter() : null;
   if (!painter) return false;
   painting = list;
@@ -130,7 +125,7 @@ function paintOffThread(pic: Picture, list: unknown): boolean {
       setPicture(pic, list, () => pic.ctx.drawImage(bitmap, 0, 0));
       bitmap.close();
     } else {
-      paintPicture(pic, list);
+      paintPicture(pic, list, strokes);
     }
     redrawCanvas();
   });
@@ -142,14 +137,9 @@ export function isDrawMode(): boolean {
 }
 
 function markMode(): void {
-  const canvas = layer();
-  canvas?.classList.toggle('draw-on', drawMode);
-  const drawBtn = byId('btn-draw');
-  const inspectBtn = byId('btn-interact');
-  drawBtn?.classList.toggle('mode-on', drawMode);
-  inspectBtn?.classList.toggle('mode-on', !drawMode);
-  drawBtn?.setAttribute('aria-pressed', String(drawMode));
-  inspectBtn?.setAttribute('aria-pressed', String(!drawMode));
+  layer()?.classList.toggle('draw-on', drawMode);
+  markPressed(byId('btn-draw'), 'mode-on', drawMode);
+  markPressed(byId('btn-interact'), 'mode-on', !drawMode);
 }
 
 /** Draw mode is on exactly when mode is 'draw'. It survives view switches and case changes. */
@@ -159,24 +149,23 @@ export function setMode(mode: DrawMode | string): void {
 }
 
 /** The pointer's place as fractions of the layer's on-screen rectangle; null while the layer has no size. */
-export function getCoords(ev: { clientX: number; clientY: number }): Point | null {
-  const canvas = layer();
-  if (!canvas) return null;
-  return fractionOf(ev.clientX, ev.clientY, canvas.getBoundingClientRect());
+function getCoords(canvas: HTMLCanvasElement | null, ev: { clientX: number; clientY: number }): Point | null {
+  return canvas ? fractionOf(ev.clientX, ev.clientY, canvas.getBoundingClientRect()) : null;
 }
 
 export function startDrawing(ev: PointerEvent): void {
   if (!drawMode || isDrawing) return;
   // The secondary mouse buttons keep their own meaning.
   if (ev.pointerType === 'mouse' && ev.button !== 0) return;
-  const p = getCoords(ev);
+  const canvas = layer();
+  const p = getCoords(canvas, ev);
   if (!p) return;
   isDrawing = true;
   drawingPointer = ev.pointerId;
   currentStroke = [p];
   // Captured, a drag that leaves the board and comes back stays one stroke.
   try {
-    layer()?.setPointerCapture(ev.pointerId);
+    canvas?.setPointerCapture(ev.pointerId);
   } catch {
     // A pointer that is already gone cannot be captured; its release still ends the stroke.
   }
@@ -187,15 +176,16 @@ export function startDrawing(ev: PointerEvent): void {
 export function draw(ev: PointerEvent): void {
   if (!isDrawing || !drawMode || ev.pointerId !== drawingPointer) return;
   if (ev.cancelable) ev.preventDefault();
-  const p = getCoords(ev);
+  const canvas = layer();
+  const p = getCoords(canvas, ev);
   if (!p) return;
   const prev = currentStroke[currentStroke.length - 1];
   currentStroke.push(p);
-  const ctx = context(layer());
+  const ctx = context(canvas);
   if (!ctx || !prev) return;
   const a = toLayer(prev);
   const b = toLayer(p);
-  setPen(ctx, currentColor, brushWidth);
+  setPen(ctx, DRAW_COLOR, BRUSH_WIDTH);
   ctx.beginPath();
   ctx.moveTo(a.x, a.y);
   ctx.lineTo(b.x, b.y);
@@ -237,12 +227,16 @@ export function redrawCanvas(): void {
     drawStrokes(ctx, drawableStrokes(list));
   } else if (isPictureOf(pic, list) || extendPicture(pic, list)) {
     ctx.drawImage(pic.canvas, 0, 0);
-  } else if (!paintOffThread(pic, list)) {
-    paintPicture(pic, list);
-    ctx.drawImage(pic.canvas, 0, 0);
+  } else if (painting !== list) {
+    // (While a worker paints this very list, the layer waits for its picture.)
+    const strokes = drawableStrokes(list);
+    if (!paintOffThread(pic, list, strokes)) {
+      paintPicture(pic, list, strokes);
+      ctx.drawImage(pic.canvas, 0, 0);
+    }
   }
   // A thread being drawn stays on the layer through a redraw.
-  if (isDrawing && currentStroke.length > 1) drawStrokes(ctx, [{ points: currentStroke, color: currentColor, width: brushWidth }]);
+  if (isDrawing && currentStroke.length > 1) drawStrokes(ctx, [{ points: currentStroke, color: DRAW_COLOR, width: BRUSH_WIDTH }]);
 }
 
 /** Takes back the last thread, if any, and stores the list even when nothing was taken. */

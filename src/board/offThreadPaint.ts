@@ -50,7 +50,8 @@ function workerPainter(worker: Worker): OffThreadPainter {
       try {
         worker.postMessage(request, strokes.map((s) => s.xy.buffer));
       } catch {
-        answer(id, null);
+        // Answered later, as the worker would: never inside the caller's own redraw.
+        queueMicrotask(() => answer(id, null));
       }
     },
   };

@@ -2,6 +2,7 @@
 // menu, each case's own track inside a case. Nothing plays before the
 // player's first press or touch; a refused or missing track shows as stopped.
 
+import { markPressed } from '../ui/dom';
 import { byId, isShown } from '../ui/regions';
 import { SFX } from './sfx';
 
@@ -127,9 +128,8 @@ export function toggleMusic(): void {
 export function updateMusicButtonState(isPlaying: boolean): void {
   const btn = byId('btn-music');
   if (!btn) return;
-  btn.classList.toggle('music-playing', isPlaying);
+  markPressed(btn, 'music-playing', isPlaying);
   btn.classList.toggle('music-stopped', !isPlaying);
-  btn.setAttribute('aria-pressed', String(isPlaying));
 }
 
 /** What the music button shows: returning to the menu plays the menu track only if this is true. */

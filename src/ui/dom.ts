@@ -15,6 +15,12 @@ export function button(className: string, text?: string): HTMLButtonElement {
   return node;
 }
 
+/** Marks a toggle button on or off: its look and what it tells assistive technology. */
+export function markPressed(btn: Element | null, className: string, on: boolean): void {
+  btn?.classList.toggle(className, on);
+  btn?.setAttribute('aria-pressed', String(on));
+}
+
 /** A selection list that starts with an empty entry, then the options in order. */
 export function selectList(emptyText: string, options: readonly { value: string; text: string }[]): HTMLSelectElement {
   const select = el('select');
