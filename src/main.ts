@@ -5,7 +5,7 @@ import { byId } from './ui/regions';
 import { wireHooks } from './app/hooks';
 import { resetCaseFromMenu, resetCurrentCaseProgress } from './app/progress';
 import { CASE_IDS } from './cases/types';
-import { updateCoinDisplay } from './menu/coins';
+import { COIN_DISPLAY_IDS, updateCoinDisplay } from './menu/coins';
 import { closeCoinShop, initCoinShop, openCoinShop } from './menu/coinShop';
 import { initRewardedVideo, watchAdForCoins } from './menu/rewardedVideo';
 import { backToMenu, initCaseMenu, selectCase, updateCaseCardsUI } from './menu/caseMenu';
@@ -33,7 +33,7 @@ function setupScreens(): void {
     byId(`case-card-${id}`)?.addEventListener('click', () => selectCase(id));
     byId(`btn-reset-menu-${id}`)?.addEventListener('click', () => void resetCaseFromMenu(id));
   }
-  for (const id of ['menu-coin-display', 'coin-display']) byId(id)?.addEventListener('click', openCoinShop);
+  for (const id of COIN_DISPLAY_IDS) byId(id)?.addEventListener('click', openCoinShop);
   byId('coin-shop-close')?.addEventListener('click', closeCoinShop);
   byId('coin-shop-cancel')?.addEventListener('click', closeCoinShop);
   byId('watch-ad-btn')?.addEventListener('click', () => void watchAdForCoins());

@@ -44,6 +44,12 @@ export function loadProgress(): void {
   state.askedQuestions = readMap<number>(s.getItem(k.asked));
   state.foundClues = readMap<boolean>(s.getItem(k.clues));
   state.unlockedInterviews = readMap<boolean>(s.getItem(k.interviews));
+  loadWallet();
+}
+
+/** Replaces the balance and the unlocked cases by the stored ones, and shows them. */
+export function loadWallet(): void {
+  const s = store();
   state.playerCoins = readCoins(s.getItem(KEY_COINS));
   state.unlockedCases = readMap<boolean>(s.getItem(KEY_UNLOCKED_CASES));
   hooks.updateCoinDisplay();

@@ -1,4 +1,4 @@
-import { casesDatabase, loadCaseDatabase } from '../cases/database';
+import { loadCaseDatabase } from '../cases/database';
 import { resolveLanguage, type Lang } from '../cases/languages';
 import { translateUI } from '../cases/translate';
 import { getNativeShell } from '../platform/shell';
@@ -6,9 +6,9 @@ import { store } from '../platform/storage';
 import { notice } from '../ui/messageDialog';
 import { byId } from '../ui/regions';
 import { hooks } from './hooks';
+import { KEY_LANGUAGE, loadWallet } from './progress';
 import { installShellHandlers } from './shellHandlers';
 import { resetState, state } from './state';
-import { readCoins, readMap } from './storedValues';
 
 export const PRELOAD_MIN_MS = 2500;
 export const PRELOAD_FADE_MS = 800;
@@ -21,17 +21,9 @@ export function markPreloadStart(now = Date.now()): void {
 }
 
 export function initGame(): void {
-  const s = store();
-  state.playerCoins = readCoins(s.getItem('tolvane_player_coins'));
-  state.unlockedCases = readMap<boolean>(s.getItem('tolvane_unlocked_cases'));
-  hooks.updateCoinDisplay();
-  hooks.updateCaseCardsUI();
-  // The rewarded-video service starts in the background and never fails loudly.
-  try {
-    hooks.initRewardedVideo();
-  } catch (err) {
-    console.warn('Rewarded video could not start.', err);
-  }
+  loadWallet();
+  // The rewarded-video service starts in the background and logs its own failures.
+  hooks.initRewardedVideo();
   void getNativeShell().then((shell) => {
     if (shell) installShellHandlers(shell);
   });
@@ -69,8 +61,8 @@ export const DATABASE_FAILED_TEXT = 'No se pudieron cargar los expedientes de lo
  * the screens' set-up, translation, initGame, then the preload countdown.
  */
 export async function startApp(setupScreens: () => void, deviceTag = navigator.language): Promise<void> {
-  const lang: Lang = resolveLanguage(store().getItem('rqn_language'), deviceTag);
-  store().setItem('rqn_language', lang);
+  const lang: Lang = resolveLanguage(store().getItem(KEY_LANGUAGE), deviceTag);
+  store().setItem(KEY_LANGUAGE, lang);
   const loading = loadCaseDatabase(lang);
   resetState();
   state.currentLang = lang;
@@ -95,16 +87,12 @@ export async function startApp(setupScreens: () => void, deviceTag = navigator.l
   if (!loaded) void notice(DATABASE_FAILED_TEXT, '❌');
 }
 
-export function isDatabaseReady(): boolean {
-  return casesDatabase !== null;
-}
-
 /** Starts the whole app again from the preload screen; only stored values survive. */
 export function restartApp(): void {
   window.location.reload();
 }
 
 export function changeLanguage(langCode: string): void {
-  store().setItem('rqn_language', langCode);
+  store().setItem(KEY_LANGUAGE, langCode);
   restartApp();
 }

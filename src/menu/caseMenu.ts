@@ -5,7 +5,7 @@
 import { KEY_COINS, KEY_UNLOCKED_CASES, caseKeys, loadProgress, saveProgress } from '../app/progress';
 import { initApp } from '../app/startup';
 import { state } from '../app/state';
-import { casesDatabase, getCase } from '../cases/database';
+import { getCase } from '../cases/database';
 import { getLocalizedCaseName, t } from '../cases/translate';
 import { store } from '../platform/storage';
 import { CASE_VOLUME, MENU_TRACK, MENU_VOLUME, musicButtonShowsPlaying, playCurrentTrack, playTrack, setTrack, updateMusicButtonState } from '../sound/music';
@@ -65,8 +65,7 @@ let entering: number | null = null;
 
 /** Enters a case, or offers to unlock it when it is locked. */
 export function selectCase(caseId: string): void {
-  // Without the case database there is nothing to enter.
-  if (!casesDatabase) return;
+  // Without the case database there is no record, and nothing to enter.
   const record = getCase(caseId);
   if (!record || entering !== null) return;
   if (isLocked(caseId, state.unlockedCases)) {

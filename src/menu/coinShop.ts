@@ -21,9 +21,8 @@ export function closeCoinShop(): void {
 /** The watch-video button's ready content: play icon, "Ver Video (Gratis)" and the "+10 🪙" badge. */
 export function showWatchAdReady(btn: HTMLElement | null = byId('watch-ad-btn')): void {
   if (!btn) return;
-  const icon = el('span', 'watch-ad-icon');
+  const icon = el('span', 'watch-ad-icon', '▶');
   icon.setAttribute('aria-hidden', 'true');
-  icon.textContent = '▶';
   const label = el('span', '', 'Ver Video (Gratis)');
   const badge = el('span', 'watch-ad-badge', '+10 🪙');
   btn.replaceChildren(icon, label, badge);

@@ -6,7 +6,7 @@ import { fillName } from '../cases/translate';
 import type { CaseId } from '../cases/types';
 import type { UiKey } from '../cases/uiStrings';
 
-export type Accent = 'red' | 'purple' | 'amber' | 'emerald' | 'yellow';
+export type Accent = 'red' | 'purple' | 'amber' | 'emerald';
 
 export interface MenuCase {
   id: CaseId;
@@ -14,18 +14,17 @@ export interface MenuCase {
   days: number;
   /** Coins to open it; 0 for the cases that are always open. */
   cost: number;
-  accent: Accent;
   /** Colour of the ring and text of the case-loading screen. */
   loading: Accent;
 }
 
 /** The five cases in menu order. */
 export const MENU_CASES: readonly MenuCase[] = [
-  { id: 'tolvane', days: 10, cost: 0, accent: 'red', loading: 'red' },
-  { id: 'obsidian', days: 10, cost: 0, accent: 'purple', loading: 'purple' },
-  { id: 'amelia', days: 10, cost: 200, accent: 'amber', loading: 'amber' },
-  { id: 'perros', days: 8, cost: 200, accent: 'emerald', loading: 'emerald' },
-  { id: 'ceniza', days: 10, cost: 300, accent: 'yellow', loading: 'red' },
+  { id: 'tolvane', days: 10, cost: 0, loading: 'red' },
+  { id: 'obsidian', days: 10, cost: 0, loading: 'purple' },
+  { id: 'amelia', days: 10, cost: 200, loading: 'amber' },
+  { id: 'perros', days: 8, cost: 200, loading: 'emerald' },
+  { id: 'ceniza', days: 10, cost: 300, loading: 'red' },
 ];
 
 export const ACCENT_COLOURS: Record<Accent, string> = {
@@ -33,16 +32,15 @@ export const ACCENT_COLOURS: Record<Accent, string> = {
   purple: '#a855f7',
   amber: '#f59e0b',
   emerald: '#10b981',
-  yellow: '#eab308',
 };
 
 export function menuCase(caseId: string): MenuCase | undefined {
   return MENU_CASES.find((c) => c.id === caseId);
 }
 
-/** Coins to open a case: 300 for ceniza, 200 for any other. */
+/** Coins to open a case: its price in the menu table (300 for ceniza), 200 for any other. */
 export function unlockCost(caseId: string): number {
-  return caseId === 'ceniza' ? 300 : 200;
+  return menuCase(caseId)?.cost || 200;
 }
 
 /** Only amelia, perros and ceniza can be locked; they stay locked until bought. */

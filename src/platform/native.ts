@@ -16,7 +16,7 @@ export async function loadNativeService<T>(plugin: string, what: string, adapt: 
   if (!inNativeShell()) return null;
   try {
     const { Capacitor } = await import('@capacitor/core');
-    if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(plugin)) return null;
+    if (!Capacitor.isPluginAvailable(plugin)) return null;
     return await adapt();
   } catch (err) {
     console.warn(`${what} unavailable.`, err);

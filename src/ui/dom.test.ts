@@ -52,6 +52,7 @@ describe('placeKeyed', () => {
     expect(shown(parent)).toHaveLength(4);
     // Another form of every item before the rest arrived: the old list's frames never build.
     placeKeyed(parent, items(keys(3), 'b'), 4);
+    expect(builds).toBe(4);
     frames.runFrame();
     expect(shown(parent)).toEqual(['k0b', 'k1b', 'k2b']);
     expect(builds).toBe(7);

@@ -50,8 +50,9 @@ const waiting = new WeakMap<Element, number>();
  * and what the container held besides is removed.
  *
  * At most `perFrame` new elements are built at once; the rest follow, as many
- * a display frame, so that a full build never holds the page for long. A new
- * call takes over from the frames still to come.
+ * a display frame, so that a full build never holds the page for long. A call
+ * made while such frames are still to come builds nothing itself: it hands its
+ * items to those frames (entering a case renders the list twice in a row).
  */
 export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = Infinity): void {
   const pending = waiting.get(parent);
@@ -64,7 +65,7 @@ export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = 
     const was = shownAs.get(child);
     if (was) kept.set(was.key, child);
   }
-  let budget = Math.max(1, perFrame);
+  let budget = pending === undefined ? Math.max(1, perFrame) : 0;
   const wanted: Element[] = [];
   for (const { key, form, build } of items) {
     const old = kept.get(key);

@@ -1,5 +1,6 @@
 // One modal dialog for every notice and confirmation. Requests made while it
 // is open wait their turn, so no answer is lost.
+import { byId } from './regions';
 
 interface Request {
   message: string;
@@ -14,11 +15,11 @@ let returnFocus: HTMLElement | null = null;
 
 function els() {
   return {
-    root: document.getElementById('message-dialog'),
-    icon: document.getElementById('message-dialog-icon'),
-    text: document.getElementById('message-dialog-text'),
-    ok: document.getElementById('message-dialog-ok') as HTMLButtonElement | null,
-    cancel: document.getElementById('message-dialog-cancel') as HTMLButtonElement | null,
+    root: byId('message-dialog'),
+    icon: byId('message-dialog-icon'),
+    text: byId('message-dialog-text'),
+    ok: byId<HTMLButtonElement>('message-dialog-ok'),
+    cancel: byId<HTMLButtonElement>('message-dialog-cancel'),
   };
 }
 
