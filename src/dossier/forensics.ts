@@ -35,12 +35,13 @@ export function toggleCensorshipBlur(): void {
   if (btn) btn.textContent = t(dossier.isUnblurred ? 'btn_restore_censor' : 'btn_lift_censor');
 }
 
-/** Hides the UV layer, empties it and takes the UV mark off the visual. The button is left alone. */
+/** Hides the UV layer, empties it, takes the UV mark off the visual and removes the reveal box. The button is left alone. */
 export function turnOffUV(): void {
   const layer = byId('uv-layer');
   hide(layer);
   layer?.replaceChildren();
   getDossierVisual()?.classList.remove(UV_MARK);
+  byId(REVEAL_ID)?.remove();
 }
 
 function revealBox(hiddenText: string): HTMLElement {
@@ -55,9 +56,6 @@ export function activarFiltroUV(hiddenText: string): void {
   const layer = byId('uv-layer');
   if (!layer) return;
   const btn = byId('btn-uv-scanner');
-  // Whatever an earlier switch left behind goes first, so there is never a second box.
-  document.getElementById(REVEAL_ID)?.remove();
-
   if (isShown(layer)) {
     turnOffUV();
     if (btn) btn.textContent = t('btn_uv_scanner_activate');

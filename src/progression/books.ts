@@ -18,5 +18,5 @@ export const CASE_BOOKS: Readonly<Record<CaseId, CaseBook>> = {
 
 /** The case's book, or undefined for an id the game does not know. */
 export function caseBook(caseId: string): CaseBook | undefined {
-  return Object.prototype.hasOwnProperty.call(CASE_BOOKS, caseId) ? CASE_BOOKS[caseId as CaseId] : undefined;
+  return Object.hasOwn(CASE_BOOKS, caseId) ? CASE_BOOKS[caseId as CaseId] : undefined;
 }

@@ -12,16 +12,17 @@ import { confirmation, notice } from '../ui/messageDialog';
 import { byId, hide, isShown, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
 import { SKIP_COST, challengeAccent, challengeDef, isAccepted } from './challenges';
+import type { ChallengeEntry } from '../cases/types';
 import type { ChallengeDef } from './types';
 import { el, selectList } from '../ui/dom';
 
 export const SKIP_TEXTS = {
-  question: { es: '¿Saltar el desafío por 20 🪙?', en: 'Skip challenge for 20 🪙?', pt: 'Pular desafio por 20 🪙?' },
+  question: { es: `¿Saltar el desafío por ${SKIP_COST} 🪙?`, en: `Skip challenge for ${SKIP_COST} 🪙?`, pt: `Pular desafio por ${SKIP_COST} 🪙?` },
   done: { es: 'Desafío saltado exitosamente.', en: 'Challenge skipped successfully.', pt: 'Desafio pulado com sucesso.' },
   noCoins: {
-    es: 'No tienes suficientes monedas. Necesitas 20 🪙.',
-    en: 'Not enough coins. You need 20 🪙.',
-    pt: 'Moedas insuficientes. Você precisa de 20 🪙.',
+    es: `No tienes suficientes monedas. Necesitas ${SKIP_COST} 🪙.`,
+    en: `Not enough coins. You need ${SKIP_COST} 🪙.`,
+    pt: `Moedas insuficientes. Você precisa de ${SKIP_COST} 🪙.`,
   },
 } as const;
 
@@ -31,9 +32,14 @@ const filled = (s: string | undefined): s is string => typeof s === 'string' && 
 
 type AnswerField = HTMLInputElement | HTMLSelectElement;
 
-function buildField(def: ChallengeDef): { label: HTMLLabelElement | null; field: AnswerField } {
+/** The answer field of the day's kind, with the loaded database's texts where it has them and the built-in ones otherwise. */
+function buildField(def: ChallengeDef, entry: ChallengeEntry | undefined): { label: HTMLLabelElement | null; field: AnswerField } {
   if (def.kind === 'select') {
-    return { label: null, field: selectList(def.optionsPlaceholder ?? SELECT_FALLBACK, def.options ?? []) };
+    if (!entry) return { label: null, field: selectList(def.optionsPlaceholder ?? SELECT_FALLBACK, def.options ?? []) };
+    const prompt = t('select_suspect', SELECT_FALLBACK);
+    const select = selectList(prompt, def.options ?? []);
+    select.setAttribute('aria-label', prompt);
+    return { label: null, field: select };
   }
   const input = document.createElement('input');
   if (def.kind === 'time') {
@@ -51,10 +57,10 @@ function buildField(def: ChallengeDef): { label: HTMLLabelElement | null; field:
     // Only the look: the value keeps the letters as typed.
     if (def.capitals) input.classList.add('challenge-capitals');
   }
-  if (def.placeholder) input.placeholder = def.placeholder;
-  const label = el('label', 'challenge-label');
+  const placeholder = filled(entry?.placeholder) ? entry.placeholder : def.placeholder;
+  if (placeholder) input.placeholder = placeholder;
+  const label = el('label', 'challenge-label', filled(entry?.label) ? entry.label : (def.label ?? ''));
   label.htmlFor = 'ans-day';
-  label.textContent = def.label ?? '';
   return { label, field: input };
 }
 
@@ -68,29 +74,19 @@ export function openDailyChallenge(): void {
   const questionEl = byId('challenge-question');
   const area = byId('challenge-input-area');
   const def = challengeDef(state.activeCase, state.currentDay);
-  let label: HTMLLabelElement | null = null;
+  const entry = challengeEntry(state.activeCase, state.currentDay);
+  const question = filled(entry?.question) ? entry.question : def && area ? def.question : undefined;
+  if (questionEl && question !== undefined) renderRich(questionEl, question);
   let field: AnswerField | null = null;
   if (def && area) {
-    if (questionEl) renderRich(questionEl, def.question);
-    ({ label, field } = buildField(def));
+    const built = buildField(def, entry);
+    field = built.field;
     field.id = 'ans-day';
     field.name = 'ans-day';
     field.dataset.kind = def.kind;
     field.classList.add('challenge-field');
     area.dataset.accent = challengeAccent(state.activeCase);
-    area.replaceChildren(...(label ? [label, field] : [field]));
-  }
-
-  const entry = challengeEntry(state.activeCase, state.currentDay);
-  if (entry) {
-    if (questionEl && filled(entry.question)) renderRich(questionEl, entry.question);
-    if (label && filled(entry.label)) label.textContent = entry.label;
-    if (field instanceof HTMLInputElement && filled(entry.placeholder)) field.placeholder = entry.placeholder;
-    if (field instanceof HTMLSelectElement) {
-      const first = field.options[0];
-      if (first) first.textContent = t('select_suspect', SELECT_FALLBACK);
-      field.setAttribute('aria-label', t('select_suspect', SELECT_FALLBACK));
-    }
+    area.replaceChildren(...(built.label ? [built.label, field] : [field]));
   }
 
   show(byId('challenge-modal'));

@@ -8,7 +8,7 @@ import type { ChallengeDef, Comparison } from './types';
 /** The challenge of a case and day, or undefined (the last day has none). */
 export function challengeDef(caseId: string, day: number): ChallengeDef | undefined {
   const book = caseBook(caseId);
-  if (!book || !Object.prototype.hasOwnProperty.call(book.challenges, day)) return undefined;
+  if (!book || !Object.hasOwn(book.challenges, day)) return undefined;
   return book.challenges[day];
 }
 

@@ -64,7 +64,7 @@ export const VICTORY_THEMES: Readonly<Record<VictoryTheme, ThemeColours>> = {
 
 /** A theme's colours; any unknown name gives emerald. */
 export function themeColours(theme: string | undefined): ThemeColours {
-  return Object.prototype.hasOwnProperty.call(VICTORY_THEMES, theme ?? '') ? VICTORY_THEMES[theme as VictoryTheme] : VICTORY_THEMES.emerald;
+  return Object.hasOwn(VICTORY_THEMES, theme ?? '') ? VICTORY_THEMES[theme as VictoryTheme] : VICTORY_THEMES.emerald;
 }
 
 function readAccusation(): Record<AccusationField, string> {
@@ -114,7 +114,7 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
 
   const page = el('div', 'victory-screen');
   page.id = 'victory-screen';
-  page.dataset.theme = Object.prototype.hasOwnProperty.call(VICTORY_THEMES, theme) ? theme : 'emerald';
+  page.dataset.theme = Object.hasOwn(VICTORY_THEMES, theme) ? theme : 'emerald';
   page.style.setProperty('--victory-title', colours.title);
   page.style.setProperty('--victory-border', colours.border);
   page.style.setProperty('--victory-tint', colours.tint);
