@@ -121,7 +121,7 @@ export function resizeBoardScale(): void {
   const wrapper = byId('board-scale-wrapper');
   if (!region || !wrapper) return;
   const s = boardScale(region.clientWidth);
-  // A hidden region has no width; it is scaled when it is shown again.
+  // Off screen (the game screen hidden) the region has no width; it is scaled when it shows again.
   if (s <= 0) return;
   wrapper.style.transform = `scale(${s})`;
   region.style.height = `${boardRegionHeight(s)}px`;
