@@ -2,7 +2,7 @@ import { loadCaseDatabase } from '../cases/database';
 import { resolveLanguage, type Lang } from '../cases/languages';
 import { translateUI } from '../cases/translate';
 import { getNativeShell } from '../platform/shell';
-import { store } from '../platform/storage';
+import { restoreSaves, store } from '../platform/storage';
 import { notice } from '../ui/messageDialog';
 import { byId } from '../ui/regions';
 import { hooks } from './hooks';
@@ -61,23 +61,29 @@ export const DATABASE_FAILED_TEXT = 'No se pudieron cargar los expedientes de lo
  * the screens' set-up, translation, initGame, then the preload countdown.
  */
 export async function startApp(setupScreens: () => void, deviceTag = navigator.language): Promise<void> {
+  // Saves the local storage lost in a kill come back from the durable copy; its
+  // read starts first, and start-up waits for it no longer than for the database.
+  const restoring = restoreSaves();
   const lang: Lang = resolveLanguage(store().getItem(KEY_LANGUAGE), deviceTag);
   store().setItem(KEY_LANGUAGE, lang);
-  const loading = loadCaseDatabase(lang);
+  const databaseSettled = loadCaseDatabase(lang).then(
+    () => true,
+    (err: unknown) => {
+      console.error('The case database could not be loaded.', err);
+      return false;
+    },
+  );
   resetState();
   state.currentLang = lang;
   setupScreens();
 
-  let loaded = false;
-  try {
-    await loading;
-    loaded = true;
-  } catch (err) {
-    console.error('The case database could not be loaded.', err);
-  }
+  const restoredFirst = await Promise.race([restoring.then(() => true), databaseSettled.then(() => false)]);
+  const loaded = await databaseSettled;
   if (loaded) {
     translateUI(lang);
     initGame();
+    // Restored after the menu was filled, still before any play: the menu shows the restored saves.
+    if (!restoredFirst) void restoring.then((used) => used && loadWallet());
   }
   await pageLoaded();
   await document.fonts?.ready.catch(() => undefined);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DurableBackend } from './durable';
 import { MemoryStore, ResilientStore, type KeyValueStore } from './storage';
 
 /** A device store that can be told to fail its reads, writes or removals. */
@@ -87,5 +88,111 @@ describe('a device store that fails', () => {
     s.removeItem('rqn_language');
     expect(s.getItem('rqn_language')).toBeNull();
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+/** A durable copy held in memory, with a log of its batches; it can fail its reads or writes. */
+class FakeDurable implements DurableBackend {
+  data: Record<string, string> = {};
+  batches: { puts: [string, string][]; removals: string[] }[] = [];
+  failRead = false;
+  failWrite = false;
+  async readAll() {
+    if (this.failRead) throw new Error('UnknownError');
+    return { ...this.data };
+  }
+  async write(puts: [string, string][], removals: string[]) {
+    if (this.failWrite) throw new Error('QuotaExceededError');
+    this.batches.push({ puts, removals });
+    for (const k of removals) delete this.data[k];
+    for (const [k, v] of puts) this.data[k] = v;
+  }
+}
+
+const GEN = 'tolvane_save_generation';
+describe('the durable copy of the saves', () => {
+  it('receives every write and removal of a game key, in order, one batch per task', async () => {
+    const durable = new FakeDurable();
+    const s = new ResilientStore(new MemoryStore(), durable);
+    await s.restore();
+    s.setItem('tolvane_current_day_tolvane', '2');
+    s.setItem('tolvane_player_coins', '80');
+    s.setItem('not_ours', 'x');
+    await s.flushed();
+    s.removeItem('tolvane_current_day_tolvane');
+    s.setItem('tolvane_player_coins', '60');
+    await s.flushed();
+    expect(durable.data).toEqual({ tolvane_player_coins: '60', [GEN]: '4' });
+    expect(durable.batches.slice(-2)).toEqual([
+      { puts: [['tolvane_current_day_tolvane', '2'], ['tolvane_player_coins', '80'], [GEN, '2']], removals: [] },
+      { puts: [['tolvane_player_coins', '60'], [GEN, '4']], removals: ['tolvane_current_day_tolvane'] },
+    ]);
+    expect(s.getItem(GEN)).toBe('4');
+  });
+
+  it.each([
+    ['newer', '9', true, { day: '3', coins: '40', reset: null }],
+    ['as old', '5', false, { day: '1', coins: '100', reset: 'true' }],
+    ['older', '4', false, { day: '1', coins: '100', reset: 'true' }],
+  ])('a %s durable copy at start (generation %s) is used: %s', async (_what, durableGen, used, expected) => {
+    const local = new MemoryStore();
+    for (const [k, v] of Object.entries({ tolvane_current_day_obsidian: '1', tolvane_player_coins: '100', tolvane_completed_obsidian: 'true', [GEN]: '5', other_site: 'kept' })) local.setItem(k, v);
+    const durable = new FakeDurable();
+    durable.data = { tolvane_current_day_obsidian: '3', tolvane_player_coins: '40', [GEN]: durableGen };
+    const s = new ResilientStore(local, durable);
+    expect(await s.restore()).toBe(used);
+    expect(s.getItem('tolvane_current_day_obsidian')).toBe(expected.day);
+    expect(local.getItem('tolvane_player_coins')).toBe(expected.coins);
+    expect(local.getItem('tolvane_completed_obsidian')).toBe(expected.reset);
+    expect(local.getItem('other_site')).toBe('kept');
+    // Afterwards both copies hold the same saves.
+    await s.flushed();
+    const ours = Object.fromEntries(local.keys().filter((k) => k !== 'other_site').map((k) => [k, local.getItem(k)]));
+    expect(durable.data).toEqual(ours);
+  });
+
+  it('leaves the local saves when the durable copy cannot be read, logs once, and play goes on', async () => {
+    const local = new MemoryStore();
+    local.setItem('tolvane_current_day_amelia', '4');
+    local.setItem(GEN, '2');
+    const durable = new FakeDurable();
+    durable.failRead = true;
+    durable.failWrite = true;
+    const s = new ResilientStore(local, durable);
+    expect(await s.restore()).toBe(false);
+    s.setItem('tolvane_current_day_amelia', '5');
+    s.setItem('tolvane_player_coins', '90');
+    await s.flushed();
+    expect(s.getItem('tolvane_current_day_amelia')).toBe('5');
+    expect(local.getItem('tolvane_player_coins')).toBe('90');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies a copy read late while nothing was played, but not once the run has saved play', async () => {
+    for (const playFirst of [false, true]) {
+      let answer!: (v: Record<string, string>) => void;
+      const durable = new FakeDurable();
+      const slow: DurableBackend = {
+        readAll: () => new Promise((resolve) => (answer = resolve)),
+        write: (puts, removals) => durable.write(puts, removals),
+      };
+      const local = new MemoryStore();
+      local.setItem('tolvane_current_day_perros', '2');
+      local.setItem('tolvane_strokes_perros', '[]');
+      const s = new ResilientStore(local, slow);
+      const restored = s.restore();
+      // Start-up stores the language it resolved before the copy is read; that is not play.
+      s.setItem('rqn_language', 'es');
+      if (playFirst) s.setItem('tolvane_player_coins', '70');
+      await new Promise((r) => setTimeout(r, 0));
+      answer({ tolvane_current_day_perros: '6', tolvane_player_coins: '40', [GEN]: '50' });
+      expect(await restored).toBe(!playFirst);
+      await s.flushed();
+      expect(s.getItem('tolvane_current_day_perros')).toBe(playFirst ? '2' : '6');
+      expect(s.getItem('tolvane_strokes_perros')).toBe(playFirst ? '[]' : null);
+      // Either way the durable copy ends equal to the saves the run goes on with.
+      expect(durable.data).toEqual(Object.fromEntries(local.keys().map((k) => [k, local.getItem(k)])));
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

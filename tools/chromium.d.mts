@@ -1,0 +1,2 @@
+/** The system Chromium: the CHROMIUM_PATH setting, else the first chromium on PATH. */
+export function chromiumPath(): string | undefined;
