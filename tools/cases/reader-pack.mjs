@@ -33,6 +33,7 @@ const HEAD = {
 /** Rich text as plain reading text: paragraphs and breaks as lines, bold kept, tags gone. */
 export function readable(rich) {
   return rich
+    .replace(/<span[^>]*\bblock\b[^>]*>([\s\S]*?)<\/span>/g, '$1\n')
     .replace(/<br\s*\/?>/g, '\n')
     .replace(/<\/(p|div|h4|li|ul)>/g, '\n')
     .replace(/<li[^>]*>/g, '- ')
