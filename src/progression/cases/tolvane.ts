@@ -135,7 +135,7 @@ export const tolvaneBook: CaseBook = {
         {
           value: 'dhcp',
           text: {
-            es: 'Registro DHCP del router: el móvil de Thorne en el ala este (21:36–21:44)',
+            es: 'Registro DHCP del router: el teléfono de Thorne en el ala este (21:36–21:44)',
             en: "Router DHCP log: Thorne's phone in the east wing (21:36–21:44)",
             pt: 'Registro DHCP do roteador: o celular de Thorne na ala leste (21:36–21:44)',
           },
@@ -144,7 +144,7 @@ export const tolvaneBook: CaseBook = {
           value: 'ticket',
           text: {
             es: 'Entrada de cine de la función de las 21:00, impresa a las 22:16',
-            en: 'Cinema ticket for the 21:00 showing, printed at 22:16',
+            en: 'Movie ticket for the 21:00 showing, printed at 22:16',
             pt: 'Ingresso de cinema da sessão das 21:00, impresso às 22:16',
           },
         },
@@ -199,9 +199,9 @@ export const tolvaneBook: CaseBook = {
     title: '¡RESOLUCIÓN PERFECTA - CONSPIRACIÓN DESARTICULADA!',
     details:
       '<p><strong>DEDUCCIÓN NIVEL MAGNO (Gran Jurado dictamina):</strong></p>' +
-      '<p><strong>La conspiración y su móvil:</strong> Sofía Montenegro, cuyo nombre legal es Sofía Isabel Larraín Montenegro, ya sabía a comienzos de marzo que el testamento que su abuelo firmaría el viernes 14 la dejaba con una simple renta y entregaba la casona, la colección y las cuentas a una fundación dirigida por Elena Vidal. Ahogada por las deudas de su galería, pagó $30.000.000 en dos transferencias al Dr. Julian Thorne, químico resentido desde que Don Augusto retiró la donación que sostenía su laboratorio, para que su abuelo muriera antes de la firma y siguiera valiendo el testamento de 2019, que la hacía heredera universal.</p>' +
-      '<p><strong>Cómo se ejecutó:</strong> el 10 de marzo a las 18:40, Thorne sacó 120 mg de cianuro de sodio de su armario de tóxicos y cargó dos obleas de ensayo de su polímero de liberación retardada, la patente P-108, que aún llevaban grabado su número provisional T-108: 60 mg en cada una. El martes 11, el técnico Héctor Ruiz hizo saltar a distancia el sensor oeste a las 21:33 para alejar al guardia y a las 21:35 dejó la zona este en modo mantenimiento. Thorne entró por la puerta de servicio a las 21:36, cambió las pastillas del corazón del martes y del miércoles por las obleas y esperó oculto en la escalera de servicio. A las 21:40, cuando sonó su recordatorio, Don Augusto tragó la oblea. Thorne salió a las 21:44; a las 22:10, treinta minutos después de la ingestión y 55 después del té inocente de las 21:15, el corazón de la víctima se detuvo, con su asesino ya camino del cine.</p>' +
-      '<p><strong>La prueba técnica decisiva:</strong> el registro DHCP del router interno situó en el ala este, de 21:36 a 21:44, el teléfono de Thorne, que seguía dado de alta en la red desde sus años de asesor; la entrada de la función de las 21:00 que presentó como coartada se imprimió a las 22:16, y el viaje que lo llevó al cine lo recogió a las 21:49 a 150 metros de la puerta de servicio. La oblea intacta del miércoles llevaba su huella, con una coincidencia del 99.8%.</p>' +
+      '<p><strong>La conspiración y su móvil:</strong> Sofía Montenegro, cuyo nombre legal es Sofía Isabel Larraín Montenegro, sabía desde la cena del 23 de febrero, en la que su abuelo se lo anunció, que el testamento que él firmaría el viernes 14 la dejaba con una simple renta y entregaba la casona, la colección y las cuentas a una fundación dirigida por Elena Vidal. Ahogada por las deudas de su galería, pagó 30.000.000 pesos en dos transferencias al Dr. Julian Thorne, químico resentido desde que Don Augusto retiró la donación que sostenía su laboratorio, para que su abuelo muriera antes de la firma y siguiera valiendo el testamento de 2019, que la hacía heredera universal.</p>' +
+      '<p><strong>Cómo se ejecutó:</strong> el 10 de marzo a las 18:40, Thorne sacó 120 mg de cianuro de sodio de su armario de tóxicos y cargó dos obleas de ensayo de su polímero de liberación retardada, la patente P-108, que aún llevaban grabado su número provisional T-108: 60 mg en cada una. El martes 11, el técnico Héctor Ruiz hizo saltar a distancia el sensor oeste a las 21:33 para alejar al guardia y a las 21:35 dejó la zona este en modo mantenimiento. Thorne entró por la puerta de servicio a las 21:36, cambió las pastillas del corazón del martes y del miércoles por las obleas y esperó oculto en la escalera de servicio. A las 21:40, cuando sonó su recordatorio, Don Augusto fue a su despacho y tragó la oblea; a las 21:43 volvió a la sala de lectura. Thorne salió a las 21:44; a las 22:10, treinta minutos después de la ingestión y 55 después del té inocente de las 21:15, el corazón de la víctima se detuvo, con su asesino ya camino del cine.</p>' +
+      '<p><strong>La prueba técnica decisiva:</strong> el registro DHCP del router interno situó en el ala este, de 21:36 a 21:44, el teléfono de Thorne, que seguía dado de alta en la red desde sus años de asesor; la entrada de la función de las 21:00 que presentó como coartada se imprimió a las 22:16, y el viaje que lo llevó al cine lo recogió a las 21:49 a 150 metros de la puerta de servicio. La oblea intacta del miércoles llevaba su huella, con una coincidencia del 99,8 %.</p>' +
       '<p><strong>Las pistas falsas y el encubrimiento:</strong> el té de Carlos Ibarra estaba limpio; Elena Vidal no salió del archivo; Mateo Fuentes solo obedeció a una alarma falsa; Clara Benavente nunca usó su llave. El disparo del sensor oeste fue una señal de prueba enviada con la credencial «htec», y Héctor borró la grabación de la cámara del ala este, pero nadie pensó en el registro del router.</p>' +
       '<p><strong>Sentencia:</strong> el Gran Jurado condena al Dr. Julian Thorne como autor material del homicidio, a Sofía Montenegro como autora intelectual y financiadora, y a Héctor Ruiz como cómplice por facilitar el acceso. Inspector: su reconstrucción, minuto a minuto y molécula a molécula, desarticuló una conspiración que quería pasar por el corazón cansado de un anciano entre sus libros.</p>',
   },
