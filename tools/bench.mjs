@@ -2,10 +2,10 @@
 // and in Chromium with the CPU slowed 4× (BENCH_CPU) times, over repeated runs, the rendering of the fullest
 // board (the first case on its last day) and the full evidence list, built into an empty view and
 // on the step of a day that brings new cards, a switch between the two, the opening of the largest dossier, and the redraw
-// of threads. Each figure includes the style and layout work the browser does for it; a view built
+// of threads, and start-up. Each figure includes the style and layout work the browser does for it; a view built
 // over several display frames gets the first frame's figure and the longest of the others. Prints medians.
 //   npm run bench            BENCH_PORT picks the port (4199), BENCH_RUNS the runs (40),
-//                          BENCH_CPU the slowdown (4; 1 for none)
+//                          BENCH_CPU the slowdown (4; 1 for none), BENCH_ONLY=startup start-up alone
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -139,11 +139,47 @@ async function measureRedraw(page, runs, warmUp) {
   );
 }
 
+/**
+ * Start-up of a returning player on a phone-sized page: from navigation until start-up is done
+ * (page loaded, saves settled, database in, initGame run), over repeated loads of one profile.
+ */
+async function measureStartup(browser, runs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('rqn_language')) localStorage.setItem('rqn_language', 'es');
+    new MutationObserver((_, watch) => {
+      if (!document.body?.dataset.startup) return;
+      window.__startupDone = performance.now();
+      watch.disconnect();
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-startup'] });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const times = [];
+  for (let i = 0; i < 2 + runs; i++) {
+    await page.goto(base);
+    await page.waitForFunction(() => window.__startupDone !== undefined, undefined, { timeout: 20_000 });
+    if (i >= 2) times.push(await page.evaluate(() => window.__startupDone));
+    // Let the page finish what it does after start-up, as a player's next start never follows at once.
+    await page.waitForTimeout(500);
+  }
+  await context.close();
+  const sorted = times.sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
 const base = `http://127.0.0.1:${port}/`;
 let browser;
 try {
   await waitForServer(base);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const startup = await measureStartup(browser, Math.min(runs, 15));
+  console.log(`\nStart-up to initGame done, returning player, 390 × 844, CPU slowed ${slowdown}×: median ${startup.median.toFixed(0)} ms (${startup.min.toFixed(0)}–${startup.max.toFixed(0)})`);
+  if (process.env.BENCH_ONLY === 'startup') {
+    await browser.close();
+    process.exit(0);
+  }
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.addInitScript(() => localStorage.setItem('rqn_language', 'es'));
   await page.goto(`${base}?bench`);
