@@ -51,8 +51,6 @@ test.describe('in Spanish', () => {
     await answer(page).click();
     // Typed as a player types it into the time picker: hour, minute, then AM/PM where the field shows it.
     await answer(page).pressSequentially('0226');
-    const value = await answer(page).inputValue();
-    if (value !== '02:26') await answer(page).pressSequentially('AM');
     await expect(answer(page)).toHaveValue('02:26');
     await page.locator('#btn-verify-challenge').click();
     await expect(modal(page)).toBeHidden();
@@ -146,6 +144,18 @@ test.describe('in Spanish', () => {
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
+
+  test('a time typed as 22:10 is 22:10, though the region reads a 12-hour clock', async ({ page }) => {
+    await startGame(page, { clock: true });
+    await enterCase(page, 'tolvane');
+    await page.locator('#btn-next-day').click();
+    await answer(page).click();
+    await answer(page).pressSequentially('22:10');
+    await expect(answer(page)).toHaveValue('22:10');
+    await page.locator('#btn-verify-challenge').click();
+    await expect(modal(page)).toBeHidden();
+    expect(await stored(page, 'tolvane_current_day_tolvane')).toBe('2');
+  });
 
   test('the question and empty entry are English, the names built in, the skip texts English', async ({ page }) => {
     await startGame(page, { clock: true, storage: { tolvane_current_day_tolvane: '5' } });

@@ -49,7 +49,10 @@ describe('opening the dialog', () => {
     expect(SFX.playClick).toHaveBeenCalledTimes(1);
     expect($('#challenge-day-num').textContent).toBe('1');
     expect($('#challenge-question').textContent).toContain('¿A qué hora exacta se detuvo su corazón?');
-    expect(field().type).toBe('time');
+    // A plain field, not the time picker, whose clock follows the browser's region.
+    expect(field().type).toBe('text');
+    expect(field().inputMode).toBe('numeric');
+    expect(field().placeholder).toBe('HH:MM');
     expect($('#challenge-input-area label').textContent).toBe('Hora del paro cardíaco');
     expect($<HTMLLabelElement>('#challenge-input-area label').htmlFor).toBe('ans-day');
     expect($('#challenge-input-area').dataset.accent).toBe('green');

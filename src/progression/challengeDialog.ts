@@ -11,7 +11,7 @@ import { SFX } from '../sound/sfx';
 import { confirmation, notice } from '../ui/messageDialog';
 import { byId, hide, isShown, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
-import { SKIP_COST, challengeAccent, challengeDef, isAccepted } from './challenges';
+import { SKIP_COST, challengeAccent, challengeDef, isAccepted, timeAnswer, timeAsTyped } from './challenges';
 import type { ChallengeEntry } from '../cases/types';
 import type { ChallengeDef } from './types';
 import { el, selectList } from '../ui/dom';
@@ -43,8 +43,16 @@ function buildField(def: ChallengeDef, entry: ChallengeEntry | undefined): { lab
   }
   const input = document.createElement('input');
   if (def.kind === 'time') {
-    // Its value is "HH:MM" on the 24-hour clock, and empty until a whole time is set.
-    input.type = 'time';
+    // A plain field rather than the browser's time picker, which follows the region's clock
+    // (10:10 PM where the question asks for 22:10). Phones get the digit keyboard.
+    input.type = 'text';
+    input.inputMode = 'numeric';
+    input.autocomplete = 'off';
+    input.maxLength = 5;
+    input.addEventListener('input', () => {
+      const shown = timeAsTyped(input.value);
+      if (shown !== input.value) input.value = shown;
+    });
   } else if (def.kind === 'number') {
     // Its value is the number as typed, so a leading zero stays and is judged.
     input.type = 'number';
@@ -59,6 +67,8 @@ function buildField(def: ChallengeDef, entry: ChallengeEntry | undefined): { lab
   }
   const placeholder = filled(entry?.placeholder) ? entry.placeholder : def.placeholder;
   if (placeholder) input.placeholder = placeholder;
+  // The form a time takes, where the case gives no hint of its own (an empty one means none).
+  else if (def.kind === 'time' && def.placeholder === undefined && entry?.placeholder === undefined) input.placeholder = 'HH:MM';
   const label = el('label', 'challenge-label', filled(entry?.label) ? entry.label : (def.label ?? ''));
   label.htmlFor = 'ans-day';
   return { label, field: input };
@@ -129,6 +139,7 @@ function afterFrames(n: number, fn: () => void): void {
 function answerValue(): string {
   const field = byId<AnswerField>('ans-day');
   if (!field) return '';
+  if (field.dataset.kind === 'time') return timeAnswer(field.value);
   return field.dataset.kind === 'number' ? field.value.trim() : field.value;
 }
 

@@ -3,7 +3,7 @@ import structure from '../cases/__fixtures__/case-structure.json';
 import es from '../data/casesDatabase_es.json';
 import type { CasesDatabase } from '../cases/types';
 import { CASE_BOOKS, caseBook } from './books';
-import { challengeDef, isAccepted, matches } from './challenges';
+import { challengeDef, isAccepted, matches, timeAnswer, timeAsTyped } from './challenges';
 import type { Comparison, FieldKind } from './types';
 
 type Row = [caseId: string, day: number, kind: FieldKind, accepted: string[], compare: Comparison, capitals?: boolean];
@@ -173,5 +173,28 @@ describe('matches', () => {
   it('knows every case of the menu and nothing else', () => {
     expect(caseBook('tolvane')).toBe(CASE_BOOKS.tolvane);
     expect(caseBook('toString')).toBeUndefined();
+  });
+});
+
+describe('a time as typed', () => {
+  it.each([
+    ['22:10', '22:10'],
+    [' 22:10 ', '22:10'],
+    ['2210', '22:10'],
+    ['9:05', '09:05'],
+    ['0905', '09:05'],
+    ['22.10', '22:10'],
+    ['22h10', '22:10'],
+    ['24:00', '24:00'],
+    ['22:61', '22:61'],
+    ['10:10 PM', '10:10 PM'],
+    ['', ''],
+  ])('%j is judged as %j', (typed, judged) => {
+    expect(timeAnswer(typed)).toBe(judged);
+  });
+
+  it('shows the colon after the hour as the digits come, and keeps a colon typed by hand', () => {
+    expect(['2', '22', '221', '2210', '22101'].map(timeAsTyped)).toEqual(['2', '22', '22:1', '22:10', '22:10']);
+    expect(['9:', '9:0', '9:05', '22:1a'].map(timeAsTyped)).toEqual(['9:', '9:0', '9:05', '22:1']);
   });
 });

@@ -37,6 +37,25 @@ export function matches(compare: Comparison, value: string, accepted: readonly s
   }
 }
 
+/**
+ * A time as typed into the day's time field, as "HH:MM" on the 24-hour clock:
+ * "22:10", "9:05" and "2210" give "22:10", "09:05" and "22:10". Anything else is
+ * returned trimmed, to be judged (and refused) as it stands.
+ */
+export function timeAnswer(typed: string): string {
+  const t = typed.trim();
+  const m = /^(\d{1,2})[:.h]?(\d{2})$/.exec(t);
+  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return t;
+  return `${m[1].padStart(2, '0')}:${m[2]}`;
+}
+
+/** What the time field shows while a time is typed: the colon comes by itself after the hour. */
+export function timeAsTyped(typed: string): string {
+  if (typed.includes(':')) return typed.replace(/[^\d:]/g, '').slice(0, 5);
+  const digits = typed.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}:${digits.slice(2)}` : digits;
+}
+
 /** The acceptance rule of (case, day) applied to the answer field's value. */
 export function isAccepted(caseId: string, day: number, value: string): boolean {
   const def = challengeDef(caseId, day);
