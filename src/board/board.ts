@@ -8,7 +8,7 @@ import { openModal } from '../dossier/dossier';
 import { addBenchEntries } from '../ui/benchHook';
 import { button, el, markPressed, placeKeyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
-import { byId, hide, show } from '../ui/regions';
+import { byId, hide, scrollBehavior, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
 import { BOARD_H, BOARD_W, boardRegionHeight, boardScale, cardsUpToDay, clampPosition, isPortrait, rotationDeg } from './cardRules';
 import { redrawCanvas } from './drawing';
@@ -73,7 +73,7 @@ function scrollPageToBottom(): void {
     // The board's height comes with its scaling: scale first, then scroll to the true bottom.
     if (viewMode === 'board') resizeBoardScale();
     try {
-      window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'smooth' });
+      window.scrollTo({ top: document.documentElement.scrollHeight, behavior: scrollBehavior() });
     } catch {
       // A page that cannot scroll just stays where it is.
     }

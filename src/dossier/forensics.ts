@@ -9,7 +9,7 @@ import { isRecord, readMap } from '../app/storedValues';
 import { t } from '../cases/translate';
 import type { InvestigateAction } from '../cases/types';
 import { store } from '../platform/storage';
-import { byId, hide, isShown, show } from '../ui/regions';
+import { byId, hide, isShown, scrollBehavior, show } from '../ui/regions';
 import { dossier, getDossierVisual, reopenDossier } from './dossierState';
 import { actionColour, actionKey, isActionRun } from './interrogationRules';
 import { uvGraphicFor } from './uvGraphics';
@@ -76,7 +76,7 @@ export function activarFiltroUV(hiddenText: string): void {
   body.append(box);
   window.setTimeout(() => {
     // Skipped when the scanner went off or the dossier was rebuilt meanwhile.
-    if (box.isConnected) box.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+    if (box.isConnected) box.scrollIntoView({ behavior: scrollBehavior(), block: 'nearest' });
   }, REVEAL_SCROLL_MS);
 }
 

@@ -9,7 +9,7 @@ import { t } from '../cases/translate';
 import { renderBoard } from '../board/board';
 import { SFX } from '../sound/sfx';
 import { confirmation, notice } from '../ui/messageDialog';
-import { byId, hide, isShown, show } from '../ui/regions';
+import { byId, hide, isShown, scrollBehavior, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
 import { SKIP_COST, challengeAccent, challengeDef, isAccepted, timeAnswer, timeAsTyped } from './challenges';
 import type { ChallengeEntry } from '../cases/types';
@@ -125,7 +125,7 @@ export function advanceDay(): void {
 
 function scrollToTop(): void {
   try {
-    window.scrollTo({ top: 0, behavior: 'smooth' });
+    window.scrollTo({ top: 0, behavior: scrollBehavior() });
   } catch {
     // A page that cannot scroll stays where it is.
   }

@@ -38,3 +38,8 @@ export function fadeOut(el: HTMLElement | null, after?: () => void): void {
     after?.();
   }, FADE_MS);
 }
+
+/** How the page scrolls to a place: smoothly, or at once for a player who asked for less motion. */
+export function scrollBehavior(): ScrollBehavior {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
+}
