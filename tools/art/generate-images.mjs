@@ -1,8 +1,8 @@
-// Renders every photo of the game (and the splash picture) from the drawn scenes in scenes/,
+// Renders every photo of the game (and the splash picture and the app's icons) from the drawn scenes in scenes/,
 // through headless Chromium, into public/assets/. Seeded, so a rerun writes the same files.
 //
 //   node tools/art/generate-images.mjs                 all pictures
-//   node tools/art/generate-images.mjs --only 2,5,splash
+//   node tools/art/generate-images.mjs --only 2,5,splash,icon-192
 //   node tools/art/generate-images.mjs --out /tmp/pics  somewhere else
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -18,6 +18,7 @@ import { pictures as amelia } from './scenes/amelia.mjs';
 import { pictures as perros } from './scenes/perros.mjs';
 import { pictures as ceniza } from './scenes/ceniza.mjs';
 import { pictures as splash } from './scenes/splash.mjs';
+import { pictures as icons } from './scenes/icons.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -43,7 +44,7 @@ export function fileOf(pic) {
 
 async function main() {
   const opts = args();
-  const all = [...tolvane, ...obsidian, ...amelia, ...perros, ...ceniza, ...splash];
+  const all = [...tolvane, ...obsidian, ...amelia, ...perros, ...ceniza, ...splash, ...icons];
   const chosen = all.filter((pic) => !opts.only || opts.only.has(String(pic.n ?? pic.key)));
   const fonts = fontFaceCss();
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium', args: ['--no-sandbox', '--font-render-hinting=none'] });
