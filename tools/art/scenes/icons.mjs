@@ -54,19 +54,53 @@ function seal() {
     </g>`;
 }
 
-function icon(rnd, size, sealScale) {
+function icon(rnd, size, sealScale, board = true) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${BOX} ${BOX}">
     <defs><radialGradient id="board" cx="32%" cy="22%" r="90%"><stop offset="0" stop-color="#8a6440"/><stop offset="0.55" stop-color="#4a3220"/><stop offset="1" stop-color="#1a110a"/></radialGradient></defs>
-    <rect width="${BOX}" height="${BOX}" fill="url(#board)"/>
-    ${specks(rnd, 260)}
+    ${board ? `<rect width="${BOX}" height="${BOX}" fill="url(#board)"/>${specks(rnd, 260)}` : ''}
     <g transform="translate(${BOX / 2} ${BOX / 2}) scale(${sealScale})">${seal()}</g>
+  </svg>`;
+}
+
+/** The native shell's launch screen: the seal on the night of the menu, at any size. */
+function launchScreen(width, height) {
+  const scale = (Math.min(width, height) * 0.34) / 200;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    <defs><radialGradient id="lamp" cx="50%" cy="45%" r="60%"><stop offset="0" stop-color="#3a1016" stop-opacity="0.8"/><stop offset="1" stop-color="${NIGHT}" stop-opacity="0"/></radialGradient></defs>
+    <rect width="${width}" height="${height}" fill="${NIGHT}"/>
+    <rect width="${width}" height="${height}" fill="url(#lamp)"/>
+    <g transform="translate(${width / 2} ${height / 2}) scale(${scale})">${seal()}</g>
   </svg>`;
 }
 
 // Full icons: the seal nearly fills the square. Maskable: the seal (outer radius 200, 206 with its
 // shadow) stays inside the safe circle of radius 0.4 × 512 = 204.8.
 export const pictures = [
-  { key: 'icon-192', file: 'icons/icon-192.png', width: 192, height: 192, build: (rnd) => icon(rnd, 192, 1.18) },
-  { key: 'icon-512', file: 'icons/icon-512.png', width: 512, height: 512, build: (rnd) => icon(rnd, 512, 1.18) },
-  { key: 'icon-maskable', file: 'icons/icon-maskable-512.png', width: 512, height: 512, build: (rnd) => icon(rnd, 512, 0.96) },
+  { key: 'icon-192', group: 'icons', file: 'icons/icon-192.png', width: 192, height: 192, build: (rnd) => icon(rnd, 192, 1.18) },
+  { key: 'icon-512', group: 'icons', file: 'icons/icon-512.png', width: 512, height: 512, build: (rnd) => icon(rnd, 512, 1.18) },
+  { key: 'icon-maskable', group: 'icons', file: 'icons/icon-maskable-512.png', width: 512, height: 512, build: (rnd) => icon(rnd, 512, 0.96) },
 ];
+
+// The Android project's launcher icons and launch screens, written into android/app/src/main/res.
+// The adaptive icon's foreground is 108 dp with a safe circle of 66 dp: the seal keeps inside it.
+// The round icon is the seal alone, on a transparent ground.
+const RES = 'android/app/src/main/res';
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const LAUNCH = {
+  'port-mdpi': [320, 480], 'port-hdpi': [480, 800], 'port-xhdpi': [720, 1280], 'port-xxhdpi': [960, 1600], 'port-xxxhdpi': [1280, 1920],
+  'land-mdpi': [480, 320], 'land-hdpi': [800, 480], 'land-xhdpi': [1280, 720], 'land-xxhdpi': [1600, 960], 'land-xxxhdpi': [1920, 1280],
+};
+
+for (const [density, d] of Object.entries(DENSITIES)) {
+  const legacy = 48 * d;
+  const fore = 108 * d;
+  pictures.push(
+    { key: `android-${density}-icon`, group: 'android', project: `${RES}/mipmap-${density}/ic_launcher.png`, width: legacy, height: legacy, build: (rnd) => icon(rnd, legacy, 1.18) },
+    { key: `android-${density}-round`, group: 'android', project: `${RES}/mipmap-${density}/ic_launcher_round.png`, width: legacy, height: legacy, transparent: true, build: (rnd) => icon(rnd, legacy, 1.16, false) },
+    { key: `android-${density}-foreground`, group: 'android', project: `${RES}/mipmap-${density}/ic_launcher_foreground.png`, width: fore, height: fore, build: (rnd) => icon(rnd, fore, 0.74) },
+  );
+}
+for (const [qualifier, [w, h]] of Object.entries(LAUNCH)) {
+  pictures.push({ key: `android-splash-${qualifier}`, group: 'android', project: `${RES}/drawable-${qualifier}/splash.png`, width: w, height: h, colors: 48, dither: 0.3, build: () => launchScreen(w, h) });
+}
+pictures.push({ key: 'android-splash', group: 'android', project: `${RES}/drawable/splash.png`, width: 480, height: 320, colors: 48, dither: 0.3, build: () => launchScreen(480, 320) });
