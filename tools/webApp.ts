@@ -1,26 +1,26 @@
 // The installable, offline web app: the manifest a browser installs the game from, and what the
-// service worker keeps. The app shell (page, code, styles, the fonts of our three languages in
-// Latin script, the splash and the icons) is stored at install, so a second start needs no
-// network. The case database of a language, the pictures and the music are stored when the game
-// first uses them. A new version waits until every window of the old one is closed: it takes
-// over at the next start, never in the middle of a case. Saved progress lives in the page's own
-// storage, which no update touches.
+// service worker keeps. The app shell (page, code, styles, the Latin letters of our fonts, the
+// splash and the icons) is stored at install, so a second start needs no network; Chinese text
+// uses the device's own fonts. The case database of a language, the pictures and the music are
+// stored when the game first uses them. A new version waits until every window of the old one is
+// closed: it takes over at the next start, never in the middle of a case. Saved progress lives
+// in the page's own storage, which no update touches.
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 
 const DAY = 24 * 60 * 60;
 
 /** The game's colours: the night of the menu and the splash. */
-export const THEME_COLOR = '#0b0f19';
-export const BACKGROUND_COLOR = '#020617';
+const THEME_COLOR = '#0b0f19';
+const BACKGROUND_COLOR = '#020617';
 
-export const ICONS = [
+const ICONS = [
   { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
   { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
   { src: 'assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
 ];
 
 /** Kept at first use: the requests each cache serves, matched on the address. */
-export const RUNTIME_ROUTES = {
+const RUNTIME_ROUTES = {
   // One chunk per language; its name carries a content hash, so a kept copy never goes stale.
   database: /\/bundle\/casesDatabase_[a-z]+-[\w-]+\.js$/,
   pictures: /\/assets\/images\/[^/]+\.(?:jpe?g|png)$/,
@@ -32,7 +32,7 @@ export const RUNTIME_ROUTES = {
  * changed in a new version reaches the player within a month; one unused for that long is
  * dropped. Without a network the kept copy is used (see keepUsingOnFailure).
  */
-export const MEDIA_MAX_AGE_SECONDS = 30 * DAY;
+const MEDIA_MAX_AGE_SECONDS = 30 * DAY;
 
 // The plugin objects below are written into the service worker as source text: each function
 // must stand alone, with no reference to anything in this file.
@@ -56,7 +56,6 @@ export const webAppOptions: Partial<VitePWAOptions> = {
   // The game registers the worker itself (src/platform/offline.ts): only in a browser, and no
   // prompt, no reload.
   injectRegister: false,
-  registerType: 'prompt',
   manifest: {
     id: './',
     name: 'R.Q.N. Tolvane',
