@@ -21,6 +21,9 @@ export default defineConfig({
     },
     viewport: { width: 1280, height: 800 },
     trace: 'off',
+    // The production build registers a service worker; it would serve one test's files to the
+    // next page of that test. Only the offline tests allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import tailwindcss from '@tailwindcss/vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { webAppOptions } from './tools/webApp.ts';
 
 export default defineConfig({
-  plugins: [tailwindcss()],
+  plugins: [tailwindcss(), VitePWA(webAppOptions)],
   base: './',
   build: {
     // The game's own pictures and music live in public/assets; Vite's bundles go elsewhere.
@@ -12,6 +14,6 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'capacitor.config.test.ts'],
   },
 });

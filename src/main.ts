@@ -16,6 +16,7 @@ import { initDrawing, redrawCanvas } from './board/drawing';
 import { closeChallengeModal, initChallengeDialog } from './progression/challengeDialog';
 import { setupAccusationForm } from './progression/accusation';
 import { submitFinalCase } from './progression/verdict';
+import { registerOfflineCopy } from './platform/offline';
 
 // Taken before anything else of start-up runs.
 markPreloadStart();
@@ -59,4 +60,7 @@ function setupScreens(): void {
   wireHooks({ setupAccusationForm, closeChallengeModal });
 }
 
-void startApp(setupScreens);
+// The offline copy is set up once start-up is over, so its downloads never slow the first start.
+void startApp(setupScreens).then(() => {
+  if (import.meta.env.PROD) void registerOfflineCopy();
+});

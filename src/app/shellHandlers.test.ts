@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NativeShell } from '../platform/shell';
 import { wireHooks } from './hooks';
-import { installShellHandlers, resetShellHandlers } from './shellHandlers';
+import { installEscapeAsBack, installShellHandlers, resetShellHandlers } from './shellHandlers';
 
 /** A fake shell that records exits and lets the test press keys and switch apps. */
 function fakeShell() {
@@ -17,7 +17,7 @@ function fakeShell() {
   return { shell, pressBack: () => back(), setActive: (a: boolean) => appState(a) };
 }
 
-const regions = ['main-game', 'modal-container', 'challenge-modal', 'coin-shop-modal'];
+const regions = ['main-game', 'modal-container', 'challenge-modal', 'coin-shop-modal', 'message-dialog'];
 
 beforeEach(() => {
   document.body.innerHTML = regions.map((id) => `<div id="${id}" class="hidden"></div>`).join('');
@@ -73,6 +73,40 @@ describe('hardware back key', () => {
     document.body.innerHTML = '<div id="victory-screen"></div>';
     pressBack();
     expect(shell.exits).toBe(1);
+  });
+});
+
+describe('Escape in a browser', () => {
+  it('takes the back key\'s first rule that applies, but never exits and never reaches past an open message dialog', () => {
+    const log: string[] = [];
+    wireHooks({
+      closeModal: () => log.push('closeModal'),
+      closeChallengeModal: () => log.push('closeChallengeModal'),
+      closeCoinShop: () => { log.push('closeCoinShop'); hideRegion('coin-shop-modal'); },
+      backToMenu: () => { log.push('backToMenu'); hideRegion('main-game'); },
+    });
+    installEscapeAsBack();
+    const escape = (from: EventTarget = document) => from.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    showRegion('main-game');
+    showRegion('coin-shop-modal');
+    showRegion('message-dialog');
+    escape();
+    expect(log).toEqual([]);
+    hideRegion('message-dialog');
+    escape();
+    escape();
+    expect(log).toEqual(['closeCoinShop', 'backToMenu']);
+    // On the menu there is nothing left to close, and a page does not exit.
+    escape();
+    expect(log).toEqual(['closeCoinShop', 'backToMenu']);
+
+    // A region that used the key itself keeps it.
+    showRegion('main-game');
+    const own = document.createElement('button');
+    own.addEventListener('keydown', (ev) => ev.preventDefault());
+    document.body.append(own);
+    escape(own);
+    expect(log).toEqual(['closeCoinShop', 'backToMenu']);
   });
 });
 

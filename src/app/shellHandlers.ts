@@ -32,6 +32,25 @@ export function handleBackButton(exitApp: () => void): void {
   else exitApp();
 }
 
+let escapeBound = false;
+
+/**
+ * In a plain browser Escape stands in for the back key, by the same rules, except that it never
+ * exits (a page cannot close itself) and leaves an open message dialog to its own keys: a
+ * notice closes on Escape, a question waits for one of its buttons. A key already used by a
+ * region of its own (the dossier closes itself on Escape) goes no further.
+ */
+export function installEscapeAsBack(): void {
+  if (escapeBound) return;
+  escapeBound = true;
+  document.addEventListener('keydown', (ev) => {
+    if (ev.key !== 'Escape' || ev.repeat || ev.defaultPrevented) return;
+    if (isShown(byId('message-dialog'))) return;
+    ev.preventDefault();
+    handleBackButton(() => {});
+  });
+}
+
 export function installShellHandlers(shell: NativeShell): void {
   shell.onAppStateChange(handleAppStateChange);
   shell.onBackButton(() => handleBackButton(() => shell.exitApp()));

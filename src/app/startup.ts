@@ -7,7 +7,7 @@ import { notice } from '../ui/messageDialog';
 import { byId } from '../ui/regions';
 import { hooks } from './hooks';
 import { KEY_LANGUAGE, loadWallet } from './progress';
-import { installShellHandlers } from './shellHandlers';
+import { installEscapeAsBack, installShellHandlers } from './shellHandlers';
 import { resetState, state } from './state';
 
 export const PRELOAD_MIN_MS = 2500;
@@ -24,8 +24,10 @@ export function initGame(): void {
   loadWallet();
   // The rewarded-video service starts in the background and logs its own failures.
   hooks.initRewardedVideo();
+  // Inside the shell its back key and app-state events; in a browser, Escape as the back key.
   void getNativeShell().then((shell) => {
     if (shell) installShellHandlers(shell);
+    else installEscapeAsBack();
   });
 }
 

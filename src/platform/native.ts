@@ -2,7 +2,7 @@
 // phone shell, and loading a plugin's adapter only there.
 
 /** True when the page runs inside the native shell (the shell puts its bridge on the page). */
-function inNativeShell(): boolean {
+export function inNativeShell(): boolean {
   const w = globalThis as { Capacitor?: { isNativePlatform?: () => boolean } };
   return w.Capacitor?.isNativePlatform?.() === true;
 }

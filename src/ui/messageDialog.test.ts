@@ -31,7 +31,7 @@ it('queues requests so that no answer is lost', async () => {
   expect(document.getElementById('message-dialog')?.classList.contains('hidden')).toBe(true);
 });
 
-it('takes focus, gives it back, and answers Enter and Escape', async () => {
+it('takes focus, gives it back, answers Enter, and leaves a question open on Escape', async () => {
   const opener = document.getElementById('opener') as HTMLButtonElement;
   opener.focus();
   const yes = confirmation('¿Sí?', '🪙');
@@ -39,9 +39,18 @@ it('takes focus, gives it back, and answers Enter and Escape', async () => {
   key('Enter');
   expect(await yes).toBe(true);
   expect(document.activeElement).toBe(opener);
-  const no = confirmation('¿No?', '🪙');
+  let answered = false;
+  const no = confirmation('¿No?', '🪙').then((a) => ((answered = true), a));
   key('Escape');
+  await Promise.resolve();
+  expect(answered).toBe(false);
+  expect(text()).toBe('¿No?');
+  click('message-dialog-cancel');
   expect(await no).toBe(false);
+  const done = notice('Hecho', '✅');
+  key('Escape');
+  await done;
+  expect(document.getElementById('message-dialog')?.classList.contains('hidden')).toBe(true);
 });
 
 it('shows the info sign when no icon is given and keeps line breaks as text', () => {

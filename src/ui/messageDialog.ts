@@ -83,8 +83,9 @@ export function initMessageDialog(): void {
   root?.addEventListener('keydown', (ev) => {
     if (!current) return;
     if (ev.key === 'Escape') {
+      // Escape closes a notice; a question is answered only by one of its buttons.
       ev.preventDefault();
-      finish(!current.confirm);
+      if (!current.confirm) finish(true);
     } else if (ev.key === 'Enter') {
       ev.preventDefault();
       finish(true);

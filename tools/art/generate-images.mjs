@@ -1,8 +1,8 @@
-// Renders every photo of the game (and the splash picture) from the drawn scenes in scenes/,
+// Renders every photo of the game (and the splash picture and the app's icons) from the drawn scenes in scenes/,
 // through headless Chromium, into public/assets/. Seeded, so a rerun writes the same files.
 //
 //   node tools/art/generate-images.mjs                 all pictures
-//   node tools/art/generate-images.mjs --only 2,5,splash
+//   node tools/art/generate-images.mjs --only 2,5,splash,icon-192,android   (a name or a group)
 //   node tools/art/generate-images.mjs --out /tmp/pics  somewhere else
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -18,6 +18,7 @@ import { pictures as amelia } from './scenes/amelia.mjs';
 import { pictures as perros } from './scenes/perros.mjs';
 import { pictures as ceniza } from './scenes/ceniza.mjs';
 import { pictures as splash } from './scenes/splash.mjs';
+import { pictures as icons } from './scenes/icons.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -25,13 +26,14 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const BUDGET = { jpeg: 70 * 1024, png: 150 * 1024, splash: 400 * 1024 };
 
 function args() {
-  const out = { only: null, out: join(root, 'public', 'assets') };
+  // Pictures of the Android project are written into it, or beside the others with --out.
+  const out = { only: null, out: join(root, 'public', 'assets'), project: root };
   const argv = process.argv.slice(2);
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const value = a.includes('=') ? a.split('=')[1] : argv[++i];
     if (a.startsWith('--only')) out.only = new Set(value.split(',').map((s) => s.trim()));
-    else if (a.startsWith('--out')) out.out = resolve(value);
+    else if (a.startsWith('--out')) out.out = out.project = resolve(value);
   }
   return out;
 }
@@ -43,8 +45,8 @@ export function fileOf(pic) {
 
 async function main() {
   const opts = args();
-  const all = [...tolvane, ...obsidian, ...amelia, ...perros, ...ceniza, ...splash];
-  const chosen = all.filter((pic) => !opts.only || opts.only.has(String(pic.n ?? pic.key)));
+  const all = [...tolvane, ...obsidian, ...amelia, ...perros, ...ceniza, ...splash, ...icons];
+  const chosen = all.filter((pic) => !opts.only || opts.only.has(String(pic.n ?? pic.key)) || opts.only.has(pic.group));
   const fonts = fontFaceCss();
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium', args: ['--no-sandbox', '--font-render-hinting=none'] });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -58,13 +60,14 @@ async function main() {
       const svg = pic.build(rnd);
       await page.setViewportSize({ width, height });
       await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${fonts}
-        html,body{margin:0;padding:0;background:#000;overflow:hidden} svg{display:block}</style></head><body>${svg}</body></html>`);
+        html,body{margin:0;padding:0;background:${pic.transparent ? 'transparent' : '#000'};overflow:hidden} svg{display:block}</style></head><body>${svg}</body></html>`);
       await page.evaluate(() => document.fonts.ready);
-      const file = fileOf(pic);
+      const file = pic.project ?? fileOf(pic);
       const type = file.endsWith('.png') ? 'png' : 'jpeg';
-      let data = await page.screenshot({ type, quality: type === 'jpeg' ? pic.quality ?? 72 : undefined, clip: { x: 0, y: 0, width, height } });
-      if (type === 'png') data = shrinkPng(data, { colors: pic.colors ?? 256, dither: pic.dither ?? true });
-      const target = join(opts.out, file);
+      let data = await page.screenshot({ type, quality: type === 'jpeg' ? pic.quality ?? 72 : undefined, clip: { x: 0, y: 0, width, height }, omitBackground: !!pic.transparent });
+      // The palette shrinker keeps no transparency: a see-through picture stays as Chromium wrote it.
+      if (type === 'png' && !pic.transparent) data = shrinkPng(data, { colors: pic.colors ?? 256, dither: pic.dither ?? true });
+      const target = pic.project ? join(opts.project, pic.project) : join(opts.out, file);
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, data);
       total += data.length;
