@@ -16,7 +16,7 @@ export const ameliaBook: CaseBook = {
     1: {
       kind: 'time',
       question:
-        '<p>El furgón escolar dejó a Amelia en la banca de la costanera y siguió su recorrido; cuando llegó Britanny, en la banca solo quedaba la mochila. ¿A qué hora exacta consta por última vez que Amelia seguía en la banca?</p>' +
+        '<p>El furgón escolar dejó a Amelia en la banca de la costanera y siguió su recorrido; cuando llegó Britanny, en la banca solo quedaba la mochila. Cuando el furgón ya se había ido, ¿a qué hora exacta muestra el propio celular de Amelia, por última vez, que ella seguía en la banca?</p>' +
         TIME_FORM,
       label: 'Última hora de Amelia en la banca',
       compare: 'exact',
@@ -66,8 +66,8 @@ export const ameliaBook: CaseBook = {
     6: {
       kind: 'text',
       question:
-        '<p>Las fibras rojas enganchadas en el cierre de la mochila de Amelia coinciden con un objeto hallado en el casillero de Britanny. ¿De qué material es ese objeto según su etiqueta de evidencia?</p>' +
-        '<p>Escriba <strong>solo la palabra del material</strong>, tal como está impresa en la etiqueta.</p>',
+        '<p>Las fibras rojas enganchadas en el cierre de la mochila de Amelia coinciden con un objeto hallado en el casillero de Britanny. Su etiqueta de evidencia dice qué objeto es y de qué material está hecho. ¿Qué material indica la etiqueta?</p>' +
+        '<p>Escriba <strong>solo la palabra del material</strong>, tal como está impresa en la etiqueta, sin el nombre del objeto.</p>',
       label: 'Material según la etiqueta',
       placeholder: 'Una palabra',
       compare: 'trimmed_lower',
@@ -183,9 +183,9 @@ export const ameliaBook: CaseBook = {
         {
           value: 'bank',
           text: {
-            es: 'Embargo hipotecario del departamento de Marcus por 11.870.000 pesos',
-            en: "Mortgage foreclosure on Marcus's apartment for 11,870,000 pesos",
-            pt: 'Execução hipotecária do apartamento de Marcus por 11.870.000 pesos',
+            es: 'Aviso de remate del departamento de Marcus por 11.870.000 pesos',
+            en: "Foreclosure notice on Marcus's apartment for 11,870,000 pesos",
+            pt: 'Aviso de leilão do apartamento de Marcus por 11.870.000 pesos',
           },
         },
         {
@@ -213,11 +213,11 @@ export const ameliaBook: CaseBook = {
     title: '¡RESOLUCIÓN PERFECTA - SECUESTRO DE AMELIA RESUELTO!',
     details:
       '<p><strong>DEDUCCIÓN NIVEL MAGNO (Gran Jurado dictamina):</strong></p>' +
-      '<p><strong>El plan y su móvil:</strong> Marcus Valdés Ríos, con su departamento de Reñaca a punto de ser rematado por una deuda de 11.870.000 pesos y furioso porque Lucy Herrera se llevaría a Amelia a Santiago en diciembre, decidió recuperar los 12.500.000 pesos de la compensación del divorcio que él mismo le había pagado el 30 de septiembre. Conocía el monto exacto porque lo había depositado, y sabía que el jueves Amelia esperaría sola en la banca porque ella se lo contó, orgullosa, en la videollamada del miércoles 16 a las 20:05.</p>' +
-      '<p><strong>Cómo se ejecutó:</strong> el miércoles 16 a las 19:40 compró en el Kiosco El Faro el chip prepago CEL-802 (+56 9 6130 4482) con su tarjeta de débito ****5531, y a las 21:14 empezó a dar órdenes por mensaje a un chico de 15 años del sector Forestal que había respondido un aviso de repartos. El jueves 17, poco después del último mensaje de Amelia a las 15:20, el chico le dijo que «el tío» la esperaba con una sorpresa y la llevó al primer subterráneo del estacionamiento PUCV, donde Marcus, con la gorra blanca de su club de golf y lentes oscuros, la subió a su sedán híbrido gris; pagó la salida a las 15:31 y se la llevó a una cabaña de Olmué. Desde allí exigió por mensaje, a las 16:45, los 12.500.000 pesos, y dictó sus instrucciones en las llamadas de las 19:00 y de las 10:00 con una voz TTS. El viernes 18 a las 23:04, el mismo chico, en el monopatín MS-9001, recogió el bolso en la pasarela del estero Marga Marga y a las 23:15 lo dejó en el auto gris de calle Von Schroeders, creyendo que hacía un reparto.</p>' +
-      '<p><strong>La prueba técnica decisiva:</strong> en el notebook de Marcus, el script de Python lector.py, que lee un texto con voz sintética y le baja el tono, se ejecutó el 17/10 a las 18:58 y el 18/10 a las 09:57, dos y tres minutos antes de cada llamada, y sus archivos borrados repiten palabra por palabra lo que dijo la voz. El chip CEL-802, pagado con su tarjeta, es la línea que escribió y llamó a Lucy y la que daba órdenes al menor; sus antenas la sitúan en Reñaca la noche de la compra y en Olmué durante las llamadas.</p>' +
+      '<p><strong>El plan y su móvil:</strong> Marcus Valdés Ríos, con su departamento de Reñaca a punto de ser rematado por una deuda de 11.870.000 pesos y furioso porque Lucy Herrera se llevaría a Amelia a Santiago en diciembre, decidió recuperar los 12.500.000 pesos de la compensación del divorcio que él mismo le había pagado el 30 de septiembre. Conocía el monto exacto porque lo había depositado, y sabía que el jueves Amelia esperaría sola en la banca porque ella se lo escribió, orgullosa, el miércoles 16 a las 20:19, al terminar una videollamada con él.</p>' +
+      '<p><strong>Cómo se ejecutó:</strong> el miércoles 16 a las 19:40 compró en el Kiosco El Faro el chip prepago CEL-802 (+56 9 6130 4482) con su tarjeta de débito ****5531, y a las 21:14 empezó a dar órdenes por mensaje a un chico de 15 años del sector Forestal que había respondido un aviso de repartos. El jueves 17, poco después del último mensaje de Amelia a las 15:20, el chico le dijo que «el tío» la esperaba con una sorpresa y la llevó al primer subterráneo del estacionamiento PUCV, donde Marcus, con la gorra blanca de su club de golf y lentes oscuros, la subió a su sedán híbrido gris; pagó la salida a las 15:31 y se la llevó a una cabaña de arriendo de Olmué, en la zona que cubre la antena OLMUÉ-2. Desde allí exigió por mensaje, a las 16:45, los 12.500.000 pesos, y dictó sus instrucciones en las llamadas de las 19:00 y de las 10:00 con una voz TTS. El viernes 18 por la noche bajó a Viña, dejando a Amelia encerrada en la cabaña, como volvió a hacerlo el sábado para presentarse en la PDI; dejó su auto sin seguro en calle Von Schroeders y a las 21:30, desde el centro (antena VIÑA-CENTRO-4), le ordenó al mismo chico recoger el bolso: a las 23:04, en el monopatín MS-9001, el chico lo tomó en la pasarela del estero Marga Marga y a las 23:15 lo dejó en ese auto, creyendo que hacía un reparto. Cinco minutos después, Marcus apagó la línea para siempre y volvió con el bolso a Olmué.</p>' +
+      '<p><strong>La prueba técnica decisiva:</strong> en el notebook de Marcus, el script de Python lector.py, que lee un texto con voz sintética y le baja el tono, se ejecutó el 17/10 a las 18:58 y el 18/10 a las 09:57, dos y tres minutos antes de cada llamada, y sus archivos borrados repiten palabra por palabra lo que dijo la voz. El chip CEL-802, pagado con su tarjeta, es la línea que escribió y llamó a Lucy y la que daba órdenes al menor; sus antenas la sitúan en Reñaca la noche de la compra, en Olmué durante los mensajes y las llamadas a Lucy, y en el centro de Viña cuando ordenó recoger el bolso.</p>' +
       '<p><strong>Las pistas falsas:</strong> el escape roto que oyó el heladero era el del furgón de Jhon Muñoz, que se fue a las 15:17, tres minutos antes del último mensaje de Amelia; Jhon también usa una gorra de golf, la de caddie, pero a las 15:24 dejaba a otro niño en calle Quillota. La muñeca de trapo estaba en el casillero de Britanny Soto desde el miércoles a las 18:42, esperando que le zurcieran el vestido, y Britanny rindió una prueba hasta las 15:35. Las búsquedas de la tableta las hizo Lucy, con el perfil «Mamá», después del primer mensaje; Bella atendía su café en Santiago, y el remate fue el motivo de Marcus, no su rastro.</p>' +
-      '<p><strong>Sentencia:</strong> al amanecer del domingo 20, la PDI entró en la cabaña n.º 4 del complejo Los Peumos, en Olmué, arrendada en efectivo por Marcus, y encontró a Amelia sana y salva; el bolso con los 12.500.000 pesos seguía en el maletero del sedán gris. El Gran Jurado condena a Marcus Valdés Ríos como autor del secuestro de su propia hija con fines de extorsión. El menor de Forestal, utilizado sin saberlo, queda bajo medidas de protección y declarará como testigo. Inspector: usted escuchó lo que una máquina quería ocultar y devolvió a Amelia a los brazos de su madre.</p>',
+      '<p><strong>Sentencia:</strong> al amanecer del domingo 20, la PDI, que recorría las cabañas de arriendo de Olmué, entró en la cabaña n.º 4 del complejo Los Peumos, arrendada en efectivo por Marcus, encontró a Amelia sana y salva y detuvo allí a Marcus; el bolso con los 12.500.000 pesos seguía en el maletero del sedán gris. El Gran Jurado condena a Marcus Valdés Ríos como autor del secuestro de su propia hija con fines de extorsión. El menor de Forestal, utilizado sin saberlo, queda bajo medidas de protección y declarará como testigo. Inspector: usted escuchó lo que una máquina quería ocultar y devolvió a Amelia a los brazos de su madre.</p>',
   },
 
   rejectHint:
