@@ -12,9 +12,9 @@ export const cenizaBook: CaseBook = {
     1: {
       kind: 'number',
       question:
-        '<p>Ester fue quien vio a su hermano por última vez, cuando salió de la casa. ¿Cuántas horas pasaron entre ese momento y el hallazgo del cuerpo bajo el radier?</p>' +
+        '<p>Ester vio a su hermano salir de la casa patronal rumbo a la caseta de la obra. ¿Cuántas horas pasaron entre esa salida y el hallazgo del cuerpo bajo el radier?</p>' +
         '<p>Escriba <strong>solo el número de horas</strong>, sin unidades.</p>',
-      label: 'Horas desde que Ester lo vio',
+      label: 'Horas desde que Ester lo vio salir',
       placeholder: 'Solo el número de horas',
       compare: 'exact',
       accepted: ['360'],
