@@ -4,6 +4,7 @@ import en from '../data/casesDatabase_en.json';
 import pt from '../data/casesDatabase_pt.json';
 import zh from '../data/casesDatabase_zh.json';
 import { ameliaBook } from '../progression/cases/amelia';
+import { cenizaBook } from '../progression/cases/ceniza';
 import { perrosBook } from '../progression/cases/perros';
 import { tolvaneBook } from '../progression/cases/tolvane';
 import type { CaseBook } from '../progression/types';
@@ -13,7 +14,7 @@ import type { CaseRecord, CasesDatabase } from './types';
 // translated, and the markup inside the rich-text subset.
 
 const dbs = { es, en, pt, zh } as unknown as Record<string, CasesDatabase>;
-const WRITTEN: [string, CaseBook][] = [['tolvane', tolvaneBook], ['amelia', ameliaBook], ['perros', perrosBook]];
+const WRITTEN: [string, CaseBook][] = [['tolvane', tolvaneBook], ['amelia', ameliaBook], ['perros', perrosBook], ['ceniza', cenizaBook]];
 
 /** Every text of a case record that a player reads, with a path for messages. */
 function prose(c: CaseRecord): [string, string][] {

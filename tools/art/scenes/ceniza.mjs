@@ -120,6 +120,26 @@ function dress(rnd) {
   return photo(scene, { seed: rnd.seed(), saturate: 0.8, tint: '#7a6a3a', tintAmount: 0.16, vignette: 0.7, grain: 0.1, flash: { x: 320, y: 220, r: 240, a: 0.25 }, stamp: 'EXP-05  F-012' });
 }
 
+// A 50 cm scale at the slat's own scale (9.2 px a centimetre, so the 460 px slat is 50 cm
+// long and its 70 px face 7.6 cm, three inches), numbered every 10 cm.
+function slatRuler(x, y) {
+  const cm = 9.2;
+  const h = 26;
+  let marks = '';
+  for (let i = 0; i <= 50; i++) {
+    const len = i % 10 === 0 ? 0.7 : i % 5 === 0 ? 0.5 : 0.32;
+    marks += `<line x1="${(i * cm).toFixed(1)}" y1="0" x2="${(i * cm).toFixed(1)}" y2="${(h * len).toFixed(1)}" stroke="#141414" stroke-width="${i % 5 === 0 ? 1.4 : 0.8}"/>`;
+    if (i % 10 === 0 && i > 0 && i < 50) marks += `<text x="${(i * cm).toFixed(1)}" y="${h * 0.93}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="8" fill="#141414">${i}</text>`;
+  }
+  for (let i = 0; i < 5; i++) marks += `<rect x="${(i * 10 * cm).toFixed(1)}" y="0" width="${(10 * cm).toFixed(1)}" height="3" fill="${i % 2 ? '#f1efe6' : '#141414'}"/>`;
+  return `<g transform="translate(${x} ${y})">
+    <rect x="2" y="3" width="${50 * cm + 8}" height="${h}" fill="#000" opacity="0.4" filter="url(#soft2)"/>
+    <rect x="-4" y="0" width="${50 * cm + 8}" height="${h}" fill="#f1efe6" stroke="#777" stroke-width="0.6"/>
+    ${marks}
+    <text x="${50 * cm - 3}" y="${h * 0.93}" text-anchor="end" font-family="${SANS}" font-size="7" fill="#141414">50 cm</text>
+  </g>`;
+}
+
 // The pine slat in its tray, a single hair caught on the wood.
 function pineSlat(rnd) {
   const scene = `
@@ -143,7 +163,7 @@ function pineSlat(rnd) {
     <path d="M430 150 L452 200" stroke="#c81e1e" stroke-width="4"/><path d="M444 196 L456 210 L460 190 Z" fill="#c81e1e"/>
     <circle cx="430" cy="146" r="16" fill="none" stroke="#c81e1e" stroke-width="3"/>
     <text x="430" y="151" text-anchor="middle" font-family="${SANS}" font-weight="900" font-size="14" fill="#c81e1e">A</text>
-    ${ruler(110, 392, 420, 0, { cm: 30, height: 28 })}
+    ${slatRuler(90, 392)}
     ${label(70, 22, 170, ['EXP-05 · ÍTEM 14', 'LISTÓN DE PINO'], -2)}`;
   return photo(scene, { seed: rnd.seed(), saturate: 0.8, tint: '#7a6a3a', tintAmount: 0.16, vignette: 0.7, grain: 0.09, flash: { x: 320, y: 220, r: 260, a: 0.25 }, stamp: 'EXP-05  F-014' });
 }
