@@ -3,6 +3,7 @@ import es from '../data/casesDatabase_es.json';
 import en from '../data/casesDatabase_en.json';
 import pt from '../data/casesDatabase_pt.json';
 import zh from '../data/casesDatabase_zh.json';
+import { obsidianBook } from '../progression/cases/obsidian';
 import { tolvaneBook } from '../progression/cases/tolvane';
 import type { CaseBook } from '../progression/types';
 import type { CaseRecord, CasesDatabase } from './types';
@@ -11,7 +12,7 @@ import type { CaseRecord, CasesDatabase } from './types';
 // translated, and the markup inside the rich-text subset.
 
 const dbs = { es, en, pt, zh } as unknown as Record<string, CasesDatabase>;
-const WRITTEN: [string, CaseBook][] = [['tolvane', tolvaneBook]];
+const WRITTEN: [string, CaseBook][] = [['tolvane', tolvaneBook], ['obsidian', obsidianBook]];
 
 /** Every text of a case record that a player reads, with a path for messages. */
 function prose(c: CaseRecord): [string, string][] {
