@@ -3,10 +3,7 @@ import es from '../data/casesDatabase_es.json';
 import en from '../data/casesDatabase_en.json';
 import pt from '../data/casesDatabase_pt.json';
 import zh from '../data/casesDatabase_zh.json';
-import { ameliaBook } from '../progression/cases/amelia';
-import { cenizaBook } from '../progression/cases/ceniza';
-import { perrosBook } from '../progression/cases/perros';
-import { tolvaneBook } from '../progression/cases/tolvane';
+import { CASE_BOOKS } from '../progression/books';
 import type { CaseBook } from '../progression/types';
 import type { CaseRecord, CasesDatabase } from './types';
 
@@ -14,7 +11,8 @@ import type { CaseRecord, CasesDatabase } from './types';
 // translated, and the markup inside the rich-text subset.
 
 const dbs = { es, en, pt, zh } as unknown as Record<string, CasesDatabase>;
-const WRITTEN: [string, CaseBook][] = [['tolvane', tolvaneBook], ['amelia', ameliaBook], ['perros', perrosBook], ['ceniza', cenizaBook]];
+// Every case is written: all five are held to these checks.
+const WRITTEN = Object.entries(CASE_BOOKS) as [string, CaseBook][];
 
 /** Every text of a case record that a player reads, with a path for messages. */
 function prose(c: CaseRecord): [string, string][] {

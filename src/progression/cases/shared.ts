@@ -20,6 +20,3 @@ export const LABEL_ACCESS_FACILITATOR: Tri = {
   en: '4. Access Facilitator (Bypass)',
   pt: '4. Facilitador de Acesso (Bypass)',
 };
-
-/** The Spanish database's working question of a day, until the case's own prose lands. */
-export const workingQuestion = (day: number): string => `<p>Pregunta provisional del día ${day}.</p>`;
