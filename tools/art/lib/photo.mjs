@@ -195,8 +195,8 @@ export function evidenceBag(x, y, w, h, rot = 0, inner = '', opts = {}) {
     <rect x="${w * 0.06}" y="${h * 0.68}" width="${w * 0.88}" height="${h * 0.28}" fill="#f3f1ea" fill-opacity="0.9"/>
     <text x="${w * 0.08}" y="${h * 0.68 + 0}" dy="-4" font-family="${SANS}" font-weight="700" font-size="9" fill="#c0302a" style="letter-spacing:1px">EVIDENCIA · R.Q.N.</text>
     ${rows}
-    <path d="M${w * 0.08} ${h * 0.16} L${w * 0.3} ${h * 0.16} L${w * 0.12} ${h * 0.6}" stroke="#fff" stroke-opacity="0.25" stroke-width="6" fill="none"/>
-    <path d="M${w * 0.8} ${h * 0.2} L${w * 0.92} ${h * 0.5}" stroke="#fff" stroke-opacity="0.2" stroke-width="4" fill="none"/>
+    <rect x="${w * 0.03}" y="${h * 0.14}" width="${w * 0.07}" height="${h * 0.5}" rx="${w * 0.03}" fill="#fff" opacity="0.16" filter="url(#soft4)"/>
+    <path d="M${w * 0.02} ${h * 0.13} L${w * 0.98} ${h * 0.13}" stroke="#fff" stroke-opacity="0.35" stroke-width="1.2"/>
   </g>`;
 }
 

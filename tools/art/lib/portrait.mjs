@@ -240,7 +240,15 @@ function hairShapes(style, W, H, color, p) {
         if (y > 0.55 * H) continue;
         cloud += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(0.42 * W)}" fill="${color}"/>`;
       }
-      const fringe = Array.from({ length: 9 }, (_, i) => `<circle cx="${f(-0.8 * W + i * 0.2 * W)}" cy="${f(-0.62 * H - Math.abs(i - 4) * 0.03 * H)}" r="${f(0.17 * W)}" fill="${color}"/>`).join('');
+      // the hair comes down over the top of the forehead and the temples, its edge soft with curls
+      const hairline = (i) => {
+        const t = i / 10;
+        const a = Math.PI * (1.08 + t * 0.84);
+        return [Math.cos(a) * 0.98 * W, -0.5 * H + Math.sin(a) * 0.22 * H + (Math.abs(t - 0.5) < 0.3 ? 0 : 0.06 * H)];
+      };
+      const fringe = `<path d="${cap(-0.62, -1.16, 1.06, -0.12)}" fill="${color}"/>` +
+        Array.from({ length: 11 }, (_, i) => { const [x, y] = hairline(i); return `<circle cx="${f(x)}" cy="${f(y - 0.04 * H)}" r="${f(0.1 * W)}" fill="${color}"/>`; }).join('') +
+        Array.from({ length: 12 }, (_, i) => `<circle cx="${f(-0.75 * W + i * 0.14 * W)}" cy="${f(-0.86 * H - (i % 3) * 0.06 * H)}" r="${f(0.07 * W)}" fill="none" stroke="${hi}" stroke-width="1.2" opacity="0.3"/>`).join('');
       return {
         back: `<ellipse cx="0" cy="${-0.35 * H}" rx="${1.5 * W}" ry="${1.25 * H}" fill="${color}"/>${cloud}` +
           Array.from({ length: 26 }, (_, i) => { const a = i * 2.39; const r = (0.3 + ((i * 37) % 10) / 10) * 1.2 * W; return `<circle cx="${f(Math.cos(a) * r)}" cy="${f(Math.sin(a) * r * 0.85 - 0.4 * H)}" r="${f(0.1 * W)}" fill="none" stroke="${hi}" stroke-width="1.4" opacity="0.3"/>`; }).join(''),
@@ -502,6 +510,16 @@ function clothing(c, W, H, skin) {
         vNeck(1.8, 0.5, skin) +
         `<path d="M${-0.6 * W} ${1.0 * H} Q${-1.0 * W} ${1.2 * H} ${-2.5 * W} ${1.75 * H} L${-2.9 * W} ${4.2 * H} L${-0.6 * W} ${4.2 * H} Q${-0.4 * W} ${2.6 * H} ${-0.2 * W} ${2.0 * H} Q${-0.5 * W} ${1.6 * H} ${-0.6 * W} ${1.0 * H} Z M${0.6 * W} ${1.0 * H} Q${1.0 * W} ${1.2 * H} ${2.5 * W} ${1.75 * H} L${2.9 * W} ${4.2 * H} L${0.5 * W} ${4.2 * H} Q${0.3 * W} ${2.7 * H} ${0.15 * W} ${2.1 * H} Q${0.5 * W} ${1.6 * H} ${0.6 * W} ${1.0 * H} Z" fill="${base}"/>` +
         Array.from({ length: 6 }, (_, i) => `<path d="M${-2.4 * W + i * 0.3 * W} ${1.9 * H + i * 0.1 * H} Q${-1.8 * W + i * 0.2 * W} ${2.8 * H} ${-2.2 * W + i * 0.25 * W} ${4.1 * H}" stroke="${dark}" stroke-width="1.5" fill="none" opacity="0.5"/>`).join('') +
+        shade;
+      break;
+    case 'scrubs':
+      // a clinical tunic: deep V neck with piping, a chest pocket with a pen
+      out = `<path d="${torso}" fill="${base}"/>` + folds +
+        `<path d="M${-0.5 * W} ${0.96 * H} L0 ${2.05 * H} L${0.5 * W} ${0.96 * H} Z" fill="${skin}"/>` +
+        `<path d="M${-0.55 * W} ${0.98 * H} L0 ${2.1 * H} L${0.55 * W} ${0.98 * H}" stroke="${dark}" stroke-width="${0.07 * W}" fill="none" stroke-linejoin="round"/>` +
+        `<path d="M${0.95 * W} ${2.5 * H} L${1.75 * W} ${2.5 * H} L${1.72 * W} ${3.25 * H} L${0.98 * W} ${3.25 * H} Z" fill="none" stroke="${dark}" stroke-width="1.6"/>` +
+        `<rect x="${1.1 * W}" y="${2.25 * H}" width="${0.09 * W}" height="${0.45 * H}" rx="2" fill="#f1f1ec"/><rect x="${1.1 * W}" y="${2.2 * H}" width="${0.09 * W}" height="${0.09 * H}" fill="#2a3a8a"/>` +
+        `<path d="M${-1.9 * W} ${1.75 * H} Q${-1.75 * W} ${2.8 * H} ${-1.95 * W} ${4.2 * H} M${1.9 * W} ${1.75 * H} Q${1.75 * W} ${2.8 * H} ${1.95 * W} ${4.2 * H}" stroke="${dark}" stroke-width="1.6" fill="none" opacity="0.6"/>` +
         shade;
       break;
     case 'polo':

@@ -2,6 +2,7 @@
 import { darken, lighten } from './color.mjs';
 import { MONO, SANS, SERIF } from './fonts.mjs';
 import { esc, scribble } from './photo.mjs';
+import { smoothClosed, smoothOpen } from './portrait.mjs';
 
 /** Shelves of book spines filling a rectangle. */
 export function bookshelf(rnd, x, y, w, h, opts = {}) {
@@ -120,6 +121,22 @@ export function coveredBody(x, y, len = 420, opts = {}) {
   </g>`;
 }
 
+/** A steel instrument trolley seen from the front; (x, y) is the left end of its top tray, w its width. */
+export function trolley(x, y, w, opts = {}) {
+  const { steel = '#a9b2b6', legs = 78 } = opts;
+  const wheel = (wx) => `<circle cx="${wx}" cy="${y + legs + 6}" r="6" fill="#1a1c1e"/><circle cx="${wx}" cy="${y + legs + 6}" r="2" fill="#6a7074"/>`;
+  return `<g>
+    <ellipse cx="${x + w / 2}" cy="${y + legs + 12}" rx="${w * 0.6}" ry="9" fill="#000" opacity="0.45" filter="url(#soft4)"/>
+    <rect x="${x + 8}" y="${y + 8}" width="6" height="${legs - 2}" fill="${darken(steel, 0.35)}"/><rect x="${x + w - 14}" y="${y + 8}" width="6" height="${legs - 2}" fill="${darken(steel, 0.35)}"/>
+    <rect x="${x + 4}" y="${y + legs * 0.68}" width="${w - 8}" height="7" fill="${darken(steel, 0.2)}"/>
+    <rect x="${x + 4}" y="${y + legs * 0.68}" width="${w - 8}" height="2" fill="${lighten(steel, 0.4)}" opacity="0.6"/>
+    ${wheel(x + 11)}${wheel(x + w - 11)}
+    <rect x="${x}" y="${y}" width="${w}" height="10" rx="2" fill="${steel}"/>
+    <rect x="${x}" y="${y}" width="${w}" height="3" fill="${lighten(steel, 0.5)}"/>
+    <rect x="${x}" y="${y + 8}" width="${w}" height="3" fill="${darken(steel, 0.4)}"/>
+  </g>`;
+}
+
 export const sheetShadeDef = `<linearGradient id="sheetShade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="1" stop-color="#000" stop-opacity="0.25"/></linearGradient>`;
 
 /** Wood grain pattern definition. */
@@ -167,22 +184,104 @@ export function dogHead(x, y, s, opts = {}) {
   </g>`;
 }
 
-/** A small animal's shape under a blanket, lying on its side; width w at (x, y) as its base line. */
-export function coveredAnimal(x, y, w, opts = {}) {
-  const { cloth = '#6a7a8a', rot = 0, tagText = null } = opts;
-  const h = w * 0.42;
-  const d = `M${-w * 0.5} 0 Q${-w * 0.52} ${-h * 0.5} ${-w * 0.38} ${-h * 0.78} Q${-w * 0.3} ${-h * 1.05} ${-w * 0.18} ${-h * 0.8} Q${-w * 0.05} ${-h * 0.95} ${w * 0.15} ${-h * 0.9} Q${w * 0.4} ${-h * 0.85} ${w * 0.48} ${-h * 0.4} Q${w * 0.56} ${-h * 0.1} ${w * 0.52} 0 Z`;
-  return `<g transform="translate(${x} ${y}) rotate(${rot})">
-    <ellipse cx="0" cy="4" rx="${w * 0.58}" ry="${h * 0.22}" fill="#000" opacity="0.55" filter="url(#soft8)"/>
-    <path d="${d}" fill="${cloth}"/>
-    <path d="${d}" fill="url(#clothLight)"/>
-    <path d="M${-w * 0.3} ${-h * 0.85} Q${-w * 0.2} ${-h * 0.4} ${-w * 0.3} 0 M${w * 0.05} ${-h * 0.9} Q${w * 0.12} ${-h * 0.5} ${w * 0.02} 0 M${w * 0.3} ${-h * 0.75} Q${w * 0.36} ${-h * 0.4} ${w * 0.3} 0" stroke="${darken(cloth, 0.35)}" stroke-width="2.5" fill="none" opacity="0.6"/>
-    <path d="M${-w * 0.5} 0 L${w * 0.52} 0" stroke="${darken(cloth, 0.4)}" stroke-width="3"/>
-    ${tagText ? `<g transform="translate(${w * 0.35} ${-h * 0.2}) rotate(12)"><rect x="0" y="0" width="54" height="26" fill="#d9c08a" stroke="#8a7650"/><text x="6" y="17" font-family="${MONO}" font-weight="700" font-size="11" fill="#2a2218">${esc(tagText)}</text></g>` : ''}
+/**
+ * A dog lying on its side under a blanket, seen from a little above: the cloth takes the shape of the
+ * head, the ribs and the haunch, and leaves out what a blanket thrown over a dog leaves out (paws, the
+ * tail, an ear, the tip of the muzzle). (x, y) is the middle of the near hem on the ground; len runs
+ * from nose to rump. opts: id (unique in the picture), fur, furDark, curly, facing (-1 head to the
+ * left, 1 to the right), ears ('floppy' | 'pointy'), show ({ muzzle, ear, tail: 'long' | 'thick' |
+ * 'curl' | null, paws: which of 'f1', 'f2', 'h1', 'h2' stick out }), bulk (how high the body lifts
+ * the cloth, 1 for a middling dog), cloth, pattern ('plain' | 'plaid' | 'stripes'), band (the
+ * pattern's second colour), hem ('stitch' | 'fringe' | null), rot.
+ */
+export function coveredDog(x, y, len, opts = {}) {
+  const {
+    id = 'dog', fur = '#c49a62', curly = false, facing = -1, ears = 'floppy', cloth = '#6d7780',
+    pattern = 'plain', band = '#3a3f46', hem = 'stitch', rot = 0,
+  } = opts;
+  const furDark = opts.furDark ?? darken(fur, 0.3);
+  const show = { muzzle: true, ear: true, tail: 'long', paws: ['f1', 'f2', 'h1'], ...(opts.show ?? {}) };
+  const s = len / 300;
+  // The ridge of the cloth from the head to the rump (head toward -x), then the hem where the cloth
+  // spreads on the ground on the near side, where the legs come out.
+  const bulk = opts.bulk ?? 1;
+  const ridge = [[-142, 12], [-148, -6], [-140, -24], [-124, -38], [-106, -40], [-88, -30], [-68, -46], [-38, -64], [0, -72], [44, -58], [88, -70], [124, -58], [146, -34], [156, -8], [154, 20]]
+    .map(([px, py], i) => [px, i > 5 && py < 0 ? py * bulk : py]);
+  const hemPts = [[140, 44], [104, 56], [64, 50], [24, 60], [-16, 52], [-58, 60], [-96, 50], [-128, 38]];
+  const outline = smoothClosed([...ridge, ...hemPts], 0.85);
+  const hemLine = smoothOpen([[154, 20], ...hemPts, [-142, 12]], 0.85);
+  const ridgeLine = smoothOpen(ridge.slice(1, -1), 0.85);
+  const curls = (cx, cy, r, n) => curly
+    ? Array.from({ length: n }, (_, i) => { const a = (i / n) * Math.PI * 2; return `<circle cx="${(cx + Math.cos(a) * r).toFixed(1)}" cy="${(cy + Math.sin(a) * r * 0.75).toFixed(1)}" r="${(r * 0.45).toFixed(1)}" fill="${i % 2 ? fur : lighten(fur, 0.12)}" stroke="${furDark}" stroke-width="0.8"/>`; }).join('')
+    : '';
+  // a leg lying on the ground, out from under the hem, its paw seen from above
+  const leg = (hx, hy, px, py) => {
+    const a = Math.atan2(py - hy, px - hx);
+    const [nx, ny] = [-Math.sin(a), Math.cos(a)];
+    const w0 = 12;
+    const w1 = 8;
+    const d = `M${(hx + nx * w0).toFixed(1)} ${(hy + ny * w0).toFixed(1)} L${(px + nx * w1).toFixed(1)} ${(py + ny * w1).toFixed(1)} L${(px - nx * w1).toFixed(1)} ${(py - ny * w1).toFixed(1)} L${(hx - nx * w0).toFixed(1)} ${(hy - ny * w0).toFixed(1)} Z`;
+    return `<path d="${d}" fill="${fur}" stroke="${furDark}" stroke-width="2" stroke-linejoin="round"/>
+      <g transform="translate(${px} ${py}) rotate(${((a * 180) / Math.PI - 90).toFixed(1)})">
+        <ellipse cx="0" cy="4" rx="13" ry="12" fill="${fur}" stroke="${furDark}" stroke-width="1.5"/>
+        <path d="M-6 9 q1 4 0 6 M0 10 q1 4 0 6 M6 9 q-1 4 0 6" stroke="${darken(fur, 0.45)}" stroke-width="1.5" fill="none" stroke-linecap="round"/>
+        ${curls(0, 4, 9, 7)}
+      </g>`;
+  };
+  // stretched out as a dog lies on its side: the front legs reach toward the head, the hind ones back
+  const legs = { f1: leg(-70, 40, -114, 80), f2: leg(-44, 46, -80, 94), h1: leg(86, 44, 124, 90), h2: leg(112, 38, 158, 72) };
+  const tailD = 'M148 -2 Q184 0 200 16 Q214 32 232 36';
+  const tails = {
+    long: `<path d="M146 -10 Q186 -8 204 12 Q218 30 240 34 Q222 44 198 28 Q182 14 146 12 Z" fill="${fur}" stroke="${furDark}" stroke-width="1.6"/><path d="M160 2 Q190 6 206 22" stroke="${lighten(fur, 0.25)}" stroke-width="2" fill="none" opacity="0.6"/>`,
+    thick: `<path d="M144 -16 Q188 -12 206 10 Q216 24 230 28 Q214 40 192 26 Q172 12 144 14 Z" fill="${fur}" stroke="${furDark}" stroke-width="2"/><path d="M160 -2 Q190 0 206 18" stroke="${lighten(fur, 0.25)}" stroke-width="3" fill="none" opacity="0.6"/>`,
+    curl: `<path d="${tailD}" stroke="${fur}" stroke-width="11" fill="none" stroke-linecap="round"/>${curls(216, 30, 14, 9)}<circle cx="216" cy="30" r="10" fill="${fur}"/>${curls(216, 30, 6, 6)}`,
+  };
+  const muzzle = `<path d="M-132 -12 Q-158 -10 -174 2 Q-180 10 -172 16 Q-154 22 -130 18 Z" fill="${fur}" stroke="${furDark}" stroke-width="1.5"/>
+    ${curls(-152, 4, 10, 8)}
+    <ellipse cx="-174" cy="6" rx="7.5" ry="6.5" fill="#141012"/><ellipse cx="-176" cy="4" rx="2.6" ry="1.6" fill="#fff" opacity="0.45"/>
+    <path d="M-168 15 Q-154 20 -138 16" stroke="${darken(fur, 0.45)}" stroke-width="1.6" fill="none"/>`;
+  // a pointed ear stands up out of the cloth over the head; a floppy one lies on the ground
+  const ear = ears === 'pointy'
+    ? `<path d="M-118 -28 L-126 -72 L-96 -36 Z" fill="${furDark}" stroke="${darken(fur, 0.5)}" stroke-width="1.4" stroke-linejoin="round"/><path d="M-134 -22 L-152 -70 L-108 -34 Z" fill="${fur}" stroke="${furDark}" stroke-width="1.6" stroke-linejoin="round"/><path d="M-132 -32 L-145 -62 L-118 -38 Z" fill="${lighten(fur, 0.35)}" opacity="0.65"/>`
+    : `<path d="M-124 18 Q-148 28 -158 50 Q-160 66 -142 64 Q-120 52 -110 24 Z" fill="${curly ? fur : furDark}" stroke="${darken(fur, 0.45)}" stroke-width="1.4"/>${curls(-140, 46, 12, 9)}`;
+  const patternDef = pattern === 'plaid'
+    ? `<pattern id="${id}Pat" width="46" height="46" patternUnits="userSpaceOnUse" patternTransform="rotate(-8)"><rect width="46" height="46" fill="${cloth}"/><rect x="0" y="16" width="46" height="12" fill="${band}" opacity="0.55"/><rect x="16" y="0" width="12" height="46" fill="${band}" opacity="0.45"/><rect x="0" y="38" width="46" height="3" fill="${lighten(cloth, 0.4)}" opacity="0.6"/><rect x="38" y="0" width="3" height="46" fill="${lighten(cloth, 0.4)}" opacity="0.5"/></pattern>`
+    : pattern === 'stripes'
+      ? `<pattern id="${id}Pat" width="64" height="64" patternUnits="userSpaceOnUse" patternTransform="rotate(82)"><rect width="64" height="64" fill="${cloth}"/><rect x="0" y="0" width="64" height="16" fill="${band}"/><rect x="0" y="24" width="64" height="4" fill="${band}" opacity="0.7"/></pattern>`
+      : '';
+  // soft creases running from the ridge down the flank and out over the ground
+  const folds = [[-66, -40, -104, 46], [6, -68, -12, 54], [96, -66, 122, 44]]
+    .map(([x1, y1, x2, y2], i) => {
+      const mx = (x1 + x2) / 2 + (i % 2 ? 12 : -12);
+      const my = (y1 + y2) / 2;
+      return `<path d="M${x1} ${y1 + 8} Q${mx} ${my} ${x2} ${y2}" stroke="#000" stroke-opacity="0.22" stroke-width="9" fill="none" stroke-linecap="round" filter="url(#soft4)"/>` +
+        `<path d="M${x1 + 7} ${y1 + 10} Q${mx + 8} ${my} ${x2 + 8} ${y2 - 3}" stroke="#fff" stroke-opacity="0.12" stroke-width="4" fill="none" stroke-linecap="round" filter="url(#soft2)"/>`;
+    }).join('');
+  const hemDetail = hem === 'stitch'
+    ? `<path d="${hemLine}" transform="translate(0 -6)" stroke="${lighten(cloth, 0.35)}" stroke-width="1.6" stroke-dasharray="5 4" fill="none" opacity="0.75"/>`
+    : hem === 'fringe'
+      ? hemPts.map(([hx, hy]) => [-14, -7, 0, 7, 14].map((d) => `<path d="M${hx + d} ${hy - 2} l${(d / 7).toFixed(1)} 9" stroke="${lighten(cloth, 0.15)}" stroke-width="2" stroke-linecap="round"/>`).join('')).join('')
+      : '';
+  return `<g transform="translate(${x} ${y}) rotate(${rot}) scale(${s * -facing} ${s})">
+    <defs>${patternDef}
+      <linearGradient id="${id}Light" x1="0" y1="-84" x2="0" y2="62" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#fff" stop-opacity="0.32"/><stop offset="0.4" stop-color="#fff" stop-opacity="0.04"/><stop offset="0.66" stop-color="#000" stop-opacity="0.38"/><stop offset="0.8" stop-color="#000" stop-opacity="0.12"/><stop offset="1" stop-color="#000" stop-opacity="0.2"/></linearGradient>
+      <clipPath id="${id}Clip"><path d="${outline}"/></clipPath></defs>
+    <ellipse cx="6" cy="34" rx="184" ry="40" fill="#000" opacity="0.5" filter="url(#soft8)"/>
+    ${show.tail ? tails[show.tail] : ''}
+    ${(show.paws ?? []).map((k) => legs[k]).join('')}
+    ${show.ear ? ear : ''}
+    ${show.muzzle ? muzzle : ''}
+    <path d="${outline}" fill="${pattern === 'plain' ? cloth : `url(#${id}Pat)`}"/>
+    <g clip-path="url(#${id}Clip)">
+      <path d="${outline}" fill="url(#${id}Light)"/>
+      ${folds}
+      <path d="${ridgeLine}" transform="translate(3 10)" stroke="#fff" stroke-opacity="0.2" stroke-width="10" fill="none" stroke-linecap="round" filter="url(#soft4)"/>
+      <path d="${hemLine}" transform="translate(0 5)" stroke="#000" stroke-opacity="0.3" stroke-width="10" fill="none" filter="url(#soft4)"/>
+    </g>
+    ${hemDetail}
+    <path d="${outline}" fill="none" stroke="${darken(cloth, 0.5)}" stroke-width="1.2" opacity="0.6"/>
   </g>`;
 }
-
-export const clothLightDef = `<linearGradient id="clothLight" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.25"/><stop offset="0.6" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></linearGradient>`;
 
 /** Lines of handwriting in an italic face, slightly uneven. */
 export function handwriting(rnd, x, y, lines, opts = {}) {

@@ -1,6 +1,6 @@
 // Case 5, the body in the concrete: the slab, the family and the builders, the fibres, the
 // dress and the pine slat.
-import { darken } from '../lib/color.mjs';
+import { darken, lighten } from '../lib/color.mjs';
 import { MONO, SANS } from '../lib/fonts.mjs';
 import { label, marker, photo, ruler, tag, tape } from '../lib/photo.mjs';
 import { HAIR, SKIN } from '../lib/portrait.mjs';
@@ -53,42 +53,104 @@ function slab(rnd) {
   return photo(scene, { seed: rnd.seed(), saturate: 0.65, tint: '#7a6a3a', tintAmount: 0.25, vignette: 0.8, grain: 0.12, flash: { x: 320, y: 380, r: 280, a: 0.22 }, stamp: 'EXP-05  F-001' });
 }
 
-// Fibres seen through the microscope, the green ones from the same linen.
+// Sample 11 under the microscope at 400x: six green linen fibres (group 11-A), straight tubes with
+// the cross-marked nodes of flax, and three grey-blue cotton ones (11-B), flat ribbons that twist.
 function fibres(rnd) {
-  const fibre = (color, width) => {
-    const x0 = rnd.range(120, 520);
-    const y0 = rnd.range(60, 420);
-    const a = rnd.range(0, Math.PI * 2);
-    const len = rnd.range(180, 320);
-    const c1 = [x0 + Math.cos(a) * len * 0.33 + rnd.range(-60, 60), y0 + Math.sin(a) * len * 0.33 + rnd.range(-60, 60)];
-    const c2 = [x0 + Math.cos(a) * len * 0.66 + rnd.range(-60, 60), y0 + Math.sin(a) * len * 0.66 + rnd.range(-60, 60)];
-    const e = [x0 + Math.cos(a) * len, y0 + Math.sin(a) * len];
-    const d = `M${x0.toFixed(1)} ${y0.toFixed(1)} C${c1.map((v) => v.toFixed(1)).join(' ')} ${c2.map((v) => v.toFixed(1)).join(' ')} ${e.map((v) => v.toFixed(1)).join(' ')}`;
-    return `<path d="${d}" stroke="${darken(color, 0.35)}" stroke-width="${width + 3}" fill="none" stroke-linecap="round" opacity="0.8"/><path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round"/><path d="${d}" stroke="#fff" stroke-width="${width * 0.25}" fill="none" opacity="0.45" transform="translate(-1 -1)"/>`;
+  // a fibre's course: a gentle cubic curve across the field, sampled with its normals
+  const course = (x0, y0, a, len) => {
+    const bend = () => rnd.range(-40, 40);
+    const p = [[x0, y0], [x0 + Math.cos(a) * len * 0.33 + bend(), y0 + Math.sin(a) * len * 0.33 + bend()], [x0 + Math.cos(a) * len * 0.66 + bend(), y0 + Math.sin(a) * len * 0.66 + bend()], [x0 + Math.cos(a) * len, y0 + Math.sin(a) * len]];
+    const at = (t) => {
+      const u = 1 - t;
+      const b = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+      const d = [-3 * u * u, 3 * u * u - 6 * u * t, 6 * u * t - 3 * t * t, 3 * t * t];
+      const x = b.reduce((acc, k, i) => acc + k * p[i][0], 0);
+      const y = b.reduce((acc, k, i) => acc + k * p[i][1], 0);
+      const dx = d.reduce((acc, k, i) => acc + k * p[i][0], 0);
+      const dy = d.reduce((acc, k, i) => acc + k * p[i][1], 0);
+      const n = Math.hypot(dx, dy) || 1;
+      return { x, y, nx: -dy / n, ny: dx / n, tx: dx / n, ty: dy / n };
+    };
+    return Array.from({ length: 81 }, (_, i) => at(i / 80));
   };
-  let field = '';
-  for (let i = 0; i < 6; i++) field += fibre(rnd.pick(['#3f8a4a', '#4f9a56', '#2f7a42']), rnd.range(5, 9));
-  for (let i = 0; i < 3; i++) field += fibre(rnd.pick(['#6a7aa0', '#8a8a90']), rnd.range(3, 5));
+  const outline = (pts, width) => {
+    const left = pts.map((q, i) => [q.x + q.nx * width(i, q), q.y + q.ny * width(i, q)]);
+    const right = pts.map((q, i) => [q.x - q.nx * width(i, q), q.y - q.ny * width(i, q)]).reverse();
+    return 'M' + [...left, ...right].map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join(' L') + ' Z';
+  };
+  const line = (pts, off = 0) => 'M' + pts.map((q) => `${(q.x + q.nx * off).toFixed(1)} ${(q.y + q.ny * off).toFixed(1)}`).join(' L');
+  // linen: a round tube of even width, a thin lumen down the middle, and nodes every so often
+  const linen = (pts, w, color) => {
+    let nodes = '';
+    for (let i = 6; i < 76; i += rnd.int(7, 11)) {
+      const q = pts[i];
+      const k = rnd.range(-0.4, 0.4);
+      nodes += `<path d="M${(q.x + q.nx * w + q.tx * k * w).toFixed(1)} ${(q.y + q.ny * w + q.ty * k * w).toFixed(1)} L${(q.x - q.nx * w - q.tx * k * w).toFixed(1)} ${(q.y - q.ny * w - q.ty * k * w).toFixed(1)} M${(q.x + q.nx * w - q.tx * k * w).toFixed(1)} ${(q.y + q.ny * w - q.ty * k * w).toFixed(1)} L${(q.x - q.nx * w * 0.3 + q.tx * k * w * 0.3).toFixed(1)} ${(q.y - q.ny * w * 0.3 + q.ty * k * w * 0.3).toFixed(1)}" stroke="${darken(color, 0.5)}" stroke-width="1.3" opacity="0.85"/>`;
+    }
+    const body = outline(pts, (i) => w * (1 + 0.06 * Math.sin(i * 1.7)));
+    return `<path d="${body}" fill="${color}" stroke="${darken(color, 0.45)}" stroke-width="1.4"/>` +
+      `<path d="${line(pts, w * 0.45)}" stroke="${lighten(color, 0.45)}" stroke-width="${(w * 0.35).toFixed(1)}" fill="none" opacity="0.55"/>` +
+      `<path d="${line(pts, -w * 0.1)}" stroke="${darken(color, 0.4)}" stroke-width="1" fill="none" opacity="0.7"/>` + nodes;
+  };
+  // cotton: a flattened ribbon that twists, narrowing at each turn, its thick edge changing sides
+  const cotton = (pts, w, color) => {
+    const period = rnd.range(7, 10);
+    const width = (i) => 1.2 + w * Math.abs(Math.cos((i / period) * Math.PI));
+    let edges = '';
+    for (let i = 0; i < 80; i++) {
+      const side = Math.floor(i / period) % 2 ? 1 : -1;
+      const q = pts[i];
+      const r = pts[i + 1];
+      const o = width(i) * 0.75 * side;
+      edges += `<path d="M${(q.x + q.nx * o).toFixed(1)} ${(q.y + q.ny * o).toFixed(1)} L${(r.x + r.nx * o).toFixed(1)} ${(r.y + r.ny * o).toFixed(1)}" stroke="${darken(color, 0.45)}" stroke-width="1.6"/>`;
+    }
+    return `<path d="${outline(pts, width)}" fill="${color}" stroke="${darken(color, 0.4)}" stroke-width="1.1"/>` + edges +
+      `<path d="${line(pts)}" stroke="${lighten(color, 0.4)}" stroke-width="1.2" fill="none" opacity="0.45"/>`;
+  };
+  const greens = ['#3f8a4a', '#4a9654', '#357c40'];
+  const a = [];
+  const linenPts = [];
+  for (let i = 0; i < 6; i++) {
+    const ang = rnd.range(-0.5, 0.5) + (i % 2 ? Math.PI * 0.15 : -Math.PI * 0.1);
+    const pts = course(rnd.range(70, 170), rnd.range(80, 420), ang, rnd.range(340, 460));
+    linenPts.push(pts);
+    a.push(linen(pts, rnd.range(5.5, 7.5), greens[i % 3]));
+  }
+  const b = [];
+  const cottonPts = [];
+  for (let i = 0; i < 3; i++) {
+    const pts = course(rnd.range(260, 420), rnd.range(30, 90), Math.PI * rnd.range(0.38, 0.62), rnd.range(340, 420));
+    cottonPts.push(pts);
+    b.push(cotton(pts, rnd.range(6, 8), '#7d8cab'));
+  }
   let specks = '';
-  for (let i = 0; i < 50; i++) specks += `<circle cx="${rnd.range(120, 520).toFixed(1)}" cy="${rnd.range(40, 440).toFixed(1)}" r="${rnd.range(1, 4).toFixed(1)}" fill="#6a5a3a" opacity="${rnd.range(0.15, 0.45).toFixed(2)}"/>`;
+  for (let i = 0; i < 40; i++) specks += `<circle cx="${rnd.range(120, 520).toFixed(1)}" cy="${rnd.range(40, 440).toFixed(1)}" r="${rnd.range(0.8, 2.6).toFixed(1)}" fill="#6a5a3a" opacity="${rnd.range(0.15, 0.4).toFixed(2)}"/>`;
+  // where each group's label points: the middle of one fibre of the group
+  const tagAt = (x, y, tx, ty, text) => `<path d="M${tx} ${ty} L${x.toFixed(1)} ${y.toFixed(1)}" stroke="#111" stroke-width="1.5"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="2.5" fill="#111"/>` +
+    `<rect x="${tx - 26}" y="${ty - 14}" width="52" height="20" rx="3" fill="#fbf6e6" stroke="#111" stroke-width="1.2"/><text x="${tx}" y="${ty + 1}" text-anchor="middle" font-family="${MONO}" font-weight="700" font-size="13" fill="#111">${text}</text>`;
+  const cb = cottonPts[1][52];
+  const la = linenPts.map((pts) => pts[30]).sort((p, q) => q.y - p.y)[0];
   const scene = `
-    <defs><radialGradient id="fieldG" cx="48%" cy="46%" r="55%"><stop offset="0" stop-color="#fbf3dc"/><stop offset="0.75" stop-color="#e4d2a6"/><stop offset="1" stop-color="#8a7a52"/></radialGradient>
+    <defs><radialGradient id="fieldG" cx="48%" cy="46%" r="55%"><stop offset="0" stop-color="#fbf3dc"/><stop offset="0.75" stop-color="#e8d8b0"/><stop offset="1" stop-color="#9a8a60"/></radialGradient>
       <clipPath id="ocular"><circle cx="320" cy="240" r="210"/></clipPath></defs>
     <rect width="640" height="480" fill="#050505"/>
     <g clip-path="url(#ocular)">
       <rect width="640" height="480" fill="url(#fieldG)"/>
       ${specks}
-      <g filter="url(#soft2)" opacity="0.55">${fibre('#4f9a56', 10)}</g>
-      ${field}
-      <path d="M320 40 L320 440 M120 240 L520 240" stroke="#3a3a3a" stroke-width="1" opacity="0.35"/>
-      ${Array.from({ length: 9 }, (_, i) => `<path d="M${280 + i * 10} 236 L${280 + i * 10} ${i % 5 === 0 ? 228 : 232}" stroke="#3a3a3a" stroke-width="1" opacity="0.5"/>`).join('')}
-      <path d="M400 394 L480 394" stroke="#111" stroke-width="5"/>
-      <text x="440" y="386" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="15" fill="#111">100 µm</text>
-      <circle cx="320" cy="240" r="210" fill="none" stroke="#000" stroke-width="40" opacity="0.35" filter="url(#soft16)"/>
+      ${b.join('')}
+      ${a.join('')}
+      <rect x="334" y="376" width="104" height="36" rx="3" fill="#fbf6e6" opacity="0.85"/>
+      <path d="M346 404 L426 404" stroke="#111" stroke-width="5"/>
+      <text x="386" y="394" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="15" fill="#111">100 µm</text>
+      ${tagAt(cb.x, cb.y, Math.min(470, cb.x + 70), cb.y - 40, '11-B')}
+      ${tagAt(la.x, la.y, Math.max(190, la.x - 40), Math.min(400, la.y + 44), '11-A')}
+      <circle cx="320" cy="240" r="210" fill="none" stroke="#000" stroke-width="40" opacity="0.3" filter="url(#soft16)"/>
     </g>
     <circle cx="320" cy="240" r="211" fill="none" stroke="#111" stroke-width="3"/>
     <text x="22" y="40" font-family="${MONO}" font-weight="700" font-size="15" fill="#d8d2c0">EXP-05 · MUESTRA 11</text>
-    <text x="22" y="60" font-family="${MONO}" font-size="13" fill="#a8a290">400x · LUZ TRANSMITIDA</text>`;
+    <text x="22" y="60" font-family="${MONO}" font-size="13" fill="#a8a290">400x · LUZ TRANSMITIDA</text>
+    <text x="22" y="440" font-family="${MONO}" font-weight="700" font-size="13" fill="#7fbf7a">11-A  LINO VERDE · 6</text>
+    <text x="22" y="460" font-family="${MONO}" font-weight="700" font-size="13" fill="#9aa8c8">11-B  ALGODÓN · 3</text>`;
   return photo(scene, { seed: rnd.seed(), saturate: 0.85, tint: '#7a6a3a', tintAmount: 0.12, vignette: 0.5, grain: 0.08 });
 }
 
@@ -182,7 +244,7 @@ export const pictures = [
   // Matías
   mugshot(47, 5, { skin: SKIN.olive, hairStyle: 'sidepart', hairColor: HAIR.darkBrown, eyeColor: '#3a2616', age: 33, jaw: 0.86, chin: 0.4, W: 67, H: 87, clothes: { type: 'vest', color: '#e8772a', shirt: '#4d5a66' }, browThick: 1.15, beard: 'stubble' }, { wall: WALL }),
   // Antonella
-  idPhoto(48, 5, { skin: SKIN.dark, hairStyle: 'afro', hairColor: HAIR.black, eyeColor: '#24150c', age: 24, lashes: true, lips: 1.3, lipColor: '#6b3030', jaw: 0.72, chin: 0.3, W: 61, H: 84, earrings: 'hoop', clothes: { type: 'blouse', color: '#c79a2a' }, smile: 0.2 }, { backdrop: '#a2a29b', y: 172, scale: 1.0 }),
+  idPhoto(48, 5, { skin: SKIN.dark, hairStyle: 'afro', hairColor: HAIR.black, eyeColor: '#24150c', age: 24, lashes: true, lips: 1.3, lipColor: '#6b3030', jaw: 0.72, chin: 0.3, W: 61, H: 84, earrings: 'hoop', clothes: { type: 'scrubs', color: '#3f8a6a' }, smile: 0.2 }, { backdrop: '#a2a29b', y: 172, scale: 1.0 }),
   // Karen
   mugshot(49, 5, { skin: SKIN.light, hairStyle: 'ponytail', hairColor: HAIR.chestnut, eyeColor: '#4a3a28', age: 37, lashes: true, lips: 1.0, lipColor: '#9a4a52', jaw: 0.73, chin: 0.3, W: 62, H: 86, glasses: 'cateye', glassesColor: '#2a1a22', clothes: { type: 'turtleneck', color: '#5b5e64' }, browArch: 0.07 }, { wall: WALL }),
 ];

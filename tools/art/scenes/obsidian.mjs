@@ -1,9 +1,9 @@
 // Case 2, the mountain observatory: the astronomer under the dome, the morgue, the staff, the
 // thermos and the microcapsule.
-import { SANS } from '../lib/fonts.mjs';
+import { MONO, SANS } from '../lib/fonts.mjs';
 import { label, marker, photo, ruler, tag } from '../lib/photo.mjs';
 import { HAIR, SKIN } from '../lib/portrait.mjs';
-import { chalkOutline, coveredBody, glow, metalCylinder, sheetShadeDef, stars } from '../lib/props.mjs';
+import { chalkOutline, coveredBody, glow, metalCylinder, sheetShadeDef, stars, trolley } from '../lib/props.mjs';
 import { idPhoto } from './common.mjs';
 
 // Under the dome at night: the slit open on the stars, the telescope, and the chalk outline
@@ -81,7 +81,13 @@ function domeAutopsy(rnd) {
     ${coveredBody(60, 200, 380, { sheet: '#d9dde2' })}
     ${tag(420, 196, ['R.Q.N.', 'EXP-02', 'N° 0117'], 12, { w: 84, h: 52 })}
     ${label(60, 360, 200, ['EXP-02 · INFORME', 'ANÁLISIS TOXICOLÓGICO', 'PENDIENTE'], -3, { header: 'R.Q.N. · MEDICINA FORENSE' })}
-    ${marker(560, 440, 2, 0.9, 3)}`;
+    ${trolley(400, 392, 210)}
+    <g transform="translate(414 392)">
+      <rect x="0" y="-14" width="104" height="14" rx="2" fill="#5a6670"/>
+      <text x="52" y="-4" text-anchor="middle" font-family="${MONO}" font-weight="700" font-size="8.5" fill="#eef2f4">GAS PULMONAR</text>
+      ${[0, 1, 2, 3, 4].map((i) => `<rect x="${8 + i * 19}" y="-58" width="12" height="52" rx="5" fill="#dfe9ee" fill-opacity="0.45" stroke="#f2f6f8" stroke-width="0.9"/><rect x="${6 + i * 19}" y="-66" width="16" height="10" rx="2" fill="#3a4450"/><rect x="${10 + i * 19}" y="-54" width="2.5" height="40" fill="#fff" opacity="0.4"/>`).join('')}
+    </g>
+    ${marker(566, 392, 2, 0.75, 3)}`;
   return photo(scene, { seed: rnd.seed(), saturate: 0.55, tint: '#4f5f8a', tintAmount: 0.3, vignette: 0.78, grain: 0.1, flash: { x: 260, y: 240, r: 300, a: 0.18 }, stamp: 'EXP-02  F-006' });
 }
 

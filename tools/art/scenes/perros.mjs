@@ -1,9 +1,10 @@
 // Case 4, the poisoned dogs of the residential passage: the dogs, the blackout, the neighbours,
 // the report, the script, the sedative and the sound meter.
+import { darken, lighten } from '../lib/color.mjs';
 import { MONO, SANS } from '../lib/fonts.mjs';
 import { esc, label, marker, photo, ruler, scribble, tag } from '../lib/photo.mjs';
 import { HAIR, SKIN, person } from '../lib/portrait.mjs';
-import { clothLightDef, coveredAnimal, dogHead, glow, stars, typed, woodDef } from '../lib/props.mjs';
+import { coveredDog, dogHead, glow, typed, woodDef } from '../lib/props.mjs';
 import { idPhoto } from './common.mjs';
 
 // PNG photos keep their grain light: noise is what makes a PNG heavy.
@@ -41,16 +42,31 @@ function collage(rnd) {
   return photo(scene, { seed: rnd.seed(), saturate: 0.75, tint: '#4a6a50', tintAmount: 0.2, vignette: 0.72, grain: 0.1, flash: { x: 320, y: 200, r: 260, a: 0.22 }, stamp: 'EXP-04  F-001' });
 }
 
-/** A covered dog on the ground under the flash, with its markers. */
-function coveredDogScene(rnd, opts) {
-  const { ground, groundDark, cloth, extra = '', markers = [], stamp, tint = '#4a6a50', tagText = null } = opts;
-  const scene = `
-    <defs>${clothLightDef}<radialGradient id="groundG" cx="50%" cy="55%" r="70%"><stop offset="0" stop-color="${ground}"/><stop offset="1" stop-color="${groundDark}"/></radialGradient></defs>
-    <rect width="640" height="480" fill="url(#groundG)"/>
-    ${extra}
-    ${coveredAnimal(320, 300, opts.width ?? 260, { cloth, rot: opts.rot ?? -4, tagText })}
-    ${markers.map(([x, y, n, sc]) => marker(x, y, n, sc ?? 0.9, rnd.range(-5, 5))).join('')}`;
-  return photo(scene, { seed: rnd.seed(), saturate: 0.7, tint, tintAmount: 0.22, vignette: 0.78, flash: { x: 320, y: 250, r: 250, a: 0.3 }, stamp, ...PNG_FINISH, ...(opts.finish ?? {}) });
+/** What is left of a meatball on the ground: a few crumbs of minced meat. */
+function remains(rnd, x, y, s = 1) {
+  let out = `<ellipse cx="${x + 2}" cy="${y + 3}" rx="${16 * s}" ry="${5 * s}" fill="#000" opacity="0.45" filter="url(#soft2)"/>`;
+  for (let i = 0; i < 7; i++) {
+    const cx = x + rnd.range(-13, 13) * s;
+    const cy = y + rnd.range(-4, 4) * s;
+    const r = rnd.range(2.5, 5.5) * s;
+    out += `<ellipse cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" rx="${(r * 1.2).toFixed(1)}" ry="${r.toFixed(1)}" fill="${rnd.pick(['#7a3a2e', '#8e4a3a', '#6a3026'])}"/><circle cx="${(cx - r * 0.3).toFixed(1)}" cy="${(cy - r * 0.3).toFixed(1)}" r="${(r * 0.35).toFixed(1)}" fill="#c9877a" opacity="0.7"/>`;
+  }
+  return out;
+}
+
+/** A small paper card with a name, laid on the ground beside a body. */
+function nameCard(x, y, text, rot = 0) {
+  const w = 14 + text.length * 9;
+  return `<g transform="translate(${x} ${y}) rotate(${rot})">
+    <rect x="3" y="4" width="${w}" height="24" fill="#000" opacity="0.4" filter="url(#soft2)"/>
+    <rect width="${w}" height="24" fill="#ece4cc" stroke="#8a7650" stroke-width="0.8"/>
+    <text x="${w / 2}" y="17" text-anchor="middle" font-family="${MONO}" font-weight="700" font-size="13" fill="#2a2218">${esc(text)}</text>
+  </g>`;
+}
+
+/** The finish of the dog photographs: a flash at night on the ground. */
+function dogPhoto(scene, rnd, stamp, finish = {}) {
+  return photo(scene, { seed: rnd.seed(), saturate: 0.72, tint: '#4a6a50', tintAmount: 0.2, vignette: 0.78, flash: { x: 320, y: 260, r: 260, a: 0.3 }, stamp, ...PNG_FINISH, ...finish });
 }
 
 function grassBlades(rnd, n, y0, y1, color) {
@@ -58,133 +74,338 @@ function grassBlades(rnd, n, y0, y1, color) {
   for (let i = 0; i < n; i++) {
     const x = rnd.range(0, 640);
     const y = rnd.range(y0, y1);
-    const h = rnd.range(6, 16);
+    const h = rnd.range(6, 16) * (0.6 + (y / 480) * 0.6);
     out += `<path d="M${x.toFixed(1)} ${y.toFixed(1)} q${rnd.range(-4, 4).toFixed(1)} ${(-h / 2).toFixed(1)} ${rnd.range(-6, 6).toFixed(1)} ${(-h).toFixed(1)}" stroke="${color}" stroke-width="1.6" fill="none" opacity="0.7"/>`;
   }
   return out;
 }
 
+// Chuby on the front lawn of house 2, under a grey blanket, his red lead beside him; behind, the
+// iron railing he was tied to.
 function chuby(rnd) {
-  return coveredDogScene(rnd, {
-    ground: '#4a5a34', groundDark: '#161c10', cloth: '#7a8aa0', width: 220, stamp: 'EXP-04  F-002',
-    extra: grassBlades(rnd, 160, 0, 480, '#6a7a44') + `<path d="M470 330 q40 -20 60 10 q20 30 60 20" stroke="#b02a2a" stroke-width="6" fill="none" stroke-linecap="round"/><circle cx="468" cy="331" r="8" fill="none" stroke="#c8a030" stroke-width="3"/>`,
-    markers: [[190, 380, 1], [520, 390, 2]],
-    tagText: 'CHUBY',
-  });
+  let bars = '';
+  for (let bx = 8; bx < 640; bx += 26) bars += `<rect x="${bx}" y="0" width="7" height="132" fill="#15171a"/><rect x="${bx + 1}" y="0" width="2" height="132" fill="#6a7078" opacity="0.5"/><path d="M${bx - 2} 4 L${bx + 3.5} -8 L${bx + 9} 4 Z" fill="#15171a"/>`;
+  const scene = `
+    <defs><radialGradient id="lawn2" cx="48%" cy="60%" r="70%"><stop offset="0" stop-color="#55653a"/><stop offset="1" stop-color="#141a0e"/></radialGradient>
+      <linearGradient id="passage2" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0c0d10"/><stop offset="1" stop-color="#2a2c30"/></linearGradient></defs>
+    <rect width="640" height="480" fill="url(#lawn2)"/>
+    <rect width="640" height="120" fill="url(#passage2)"/>
+    <rect y="112" width="640" height="22" fill="#4a4a46"/><rect y="112" width="640" height="4" fill="#6a6a64"/>
+    ${bars}
+    <rect y="18" width="640" height="8" fill="#15171a"/><rect y="96" width="640" height="8" fill="#15171a"/>
+    ${grassBlades(rnd, 170, 136, 480, '#6e7e46')}
+    <path d="M222 300 Q204 346 250 368 Q320 394 410 382 Q446 384 452 404" stroke="#5a0e12" stroke-width="9" fill="none" stroke-linecap="round" opacity="0.6"/>
+    <path d="M222 300 Q204 346 250 368 Q320 394 410 382 Q446 384 452 404" stroke="#c22a30" stroke-width="6" fill="none" stroke-linecap="round"/>
+    <path d="M222 300 Q204 346 250 368 Q320 394 410 382 Q446 384 452 404" stroke="#ff8a8a" stroke-width="1.5" fill="none" stroke-linecap="round" opacity="0.5" transform="translate(-1 -1.5)"/>
+    ${coveredDog(300, 290, 230, { id: 'chuby', fur: '#ece6da', furDark: '#b8ae9e', curly: true, cloth: '#7c8288', hem: 'stitch', rot: -3, bulk: 0.88, show: { muzzle: true, ear: true, tail: 'curl', paws: ['f1', 'f2', 'h1'] } })}
+    <rect x="448" y="398" width="14" height="8" rx="2" fill="#8a8e92" transform="rotate(30 455 402)"/>
+    <circle cx="470" cy="414" r="9" fill="none" stroke="#3a3c40" stroke-width="5"/><circle cx="470" cy="414" r="9" fill="none" stroke="#d8c070" stroke-width="3"/>
+    ${remains(rnd, 126, 300, 1)}
+    ${marker(92, 318, 1, 0.9, -4)}
+    ${marker(512, 430, 2, 0.9, 3)}
+    ${nameCard(392, 320, 'CHUBY', 8)}`;
+  return dogPhoto(scene, rnd, 'EXP-04  F-002');
 }
 
+// Tango in the tiled back patio of house 6, under a tartan rug, his blue water bowl by his head
+// and the wall to the passage behind him.
 function tango(rnd) {
-  let tilesSvg = '';
-  for (let r = 0; r < 7; r++) for (let c = 0; c < 9; c++) tilesSvg += `<rect x="${c * 76 - (r % 2) * 38}" y="${r * 72}" width="74" height="70" fill="${['#9a5a3a', '#8a4e32', '#a3623f'][(r * 3 + c) % 3]}"/>`;
-  let pellets = '';
-  for (let i = 0; i < 14; i++) pellets += `<ellipse cx="${(170 + rnd.range(-40, 60)).toFixed(1)}" cy="${(380 + rnd.range(-14, 20)).toFixed(1)}" rx="5" ry="3.5" fill="#5a3a1e"/>`;
-  return coveredDogScene(rnd, {
-    ground: '#7a4a32', groundDark: '#24140c', cloth: '#5a3a5a', width: 280, rot: 3, stamp: 'EXP-04  F-004',
-    extra: `<g opacity="0.85">${tilesSvg}</g><rect width="640" height="480" fill="#000" opacity="0.25"/>` +
-      `<g transform="translate(120 372) rotate(-24)"><ellipse cx="0" cy="8" rx="46" ry="14" fill="#000" opacity="0.5" filter="url(#soft2)"/><path d="M-42 -6 L42 -6 L34 12 L-34 12 Z" fill="#2a6ab0"/><ellipse cx="0" cy="-6" rx="42" ry="10" fill="#3a80c8"/><ellipse cx="0" cy="-6" rx="32" ry="6" fill="#1c3a60"/></g>` + pellets +
-      `${ruler(380, 420, 200, -3, { cm: 24, height: 24 })}`,
-    markers: [[100, 450, 1], [240, 420, 2], [540, 330, 3, 0.8]],
-    tagText: 'TANGO',
-  });
-}
-
-// The passage in the blackout: every window dark, one torch beam.
-function blackout(rnd) {
-  const houses = (side) => {
-    let out = '';
-    for (let i = 0; i < 5; i++) {
-      const t0 = i / 5;
-      const t1 = (i + 1) / 5;
-      const xo0 = side < 0 ? 0 + t0 * 270 : 640 - t0 * 270;
-      const xo1 = side < 0 ? 0 + t1 * 270 : 640 - t1 * 270;
-      const top0 = 60 + t0 * 150;
-      const top1 = 60 + t1 * 150;
-      const bot0 = 480 - t0 * 200;
-      const bot1 = 480 - t1 * 200;
-      const c = ['#1c1e26', '#22242d', '#191b22'][i % 3];
-      out += `<path d="M${xo0} ${top0} L${xo1} ${top1} L${xo1} ${bot1} L${xo0} ${bot0} Z" fill="${c}" stroke="#0c0d11" stroke-width="2"/>`;
-      const wx0 = xo0 + (xo1 - xo0) * 0.25;
-      const wx1 = xo0 + (xo1 - xo0) * 0.7;
-      const wt = (x) => 60 + ((side < 0 ? x : 640 - x) / 270) * 150;
-      const wb = (x) => 480 - ((side < 0 ? x : 640 - x) / 270) * 200;
-      const lit = side < 0 && i === 2;
-      const y0 = (x) => wt(x) + (wb(x) - wt(x)) * 0.22;
-      const y1 = (x) => wt(x) + (wb(x) - wt(x)) * 0.45;
-      out += `<path d="M${wx0} ${y0(wx0)} L${wx1} ${y0(wx1)} L${wx1} ${y1(wx1)} L${wx0} ${y1(wx0)} Z" fill="${lit ? '#e8a040' : '#0b0c10'}" stroke="#2c2f38" stroke-width="1.5"/>`;
-      if (lit) out += glow((wx0 + wx1) / 2, (y0(wx0) + y1(wx1)) / 2, 60, '#ffb050', 0.55);
+  // terracotta tiles in perspective, their rows closing up toward the wall
+  const vx = 320;
+  const vy = -520;
+  const rows = [150, 176, 206, 242, 284, 334, 394, 466, 560];
+  const colX = (i, y) => vx + (i * 92 - vx) * ((y - vy) / (480 - vy));
+  let tiles = '';
+  for (let r = 0; r < rows.length - 1; r++) {
+    for (let c = -4; c < 12; c++) {
+      const [y0, y1] = [rows[r], rows[r + 1]];
+      const col = ['#9a5a3a', '#8c4f32', '#a6643f', '#93553a'][(r * 5 + c * 3 + 16) % 4];
+      tiles += `<path d="M${colX(c, y0).toFixed(1)} ${y0} L${colX(c + 1, y0).toFixed(1)} ${y0} L${colX(c + 1, y1).toFixed(1)} ${y1} L${colX(c, y1).toFixed(1)} ${y1} Z" fill="${col}" stroke="#4a2a1a" stroke-width="${(1 + r * 0.5).toFixed(1)}"/>`;
     }
-    return out;
-  };
+  }
+  let stains = '';
+  for (let i = 0; i < 6; i++) stains += `<ellipse cx="${rnd.range(20, 620).toFixed(1)}" cy="${rnd.range(40, 130).toFixed(1)}" rx="${rnd.range(20, 60).toFixed(1)}" ry="${rnd.range(8, 20).toFixed(1)}" fill="#5a5040" opacity="0.18" filter="url(#soft8)"/>`;
   const scene = `
-    <defs><linearGradient id="nightSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#05070e"/><stop offset="1" stop-color="#141a2e"/></linearGradient>
-      <linearGradient id="beam" x1="1" y1="0" x2="0" y2="0"><stop offset="0" stop-color="#fff6d8" stop-opacity="0.7"/><stop offset="1" stop-color="#fff6d8" stop-opacity="0"/></linearGradient></defs>
-    <rect width="640" height="480" fill="url(#nightSky)"/>
-    ${stars(rnd, 200, 0, 240, 200, 60)}
-    <path d="M0 480 L270 280 L370 280 L640 480 Z" fill="#15161b"/>
-    <path d="M320 280 L320 480" stroke="#2a2a30" stroke-width="3" stroke-dasharray="16 18"/>
-    ${houses(-1)}${houses(1)}
-    <path d="M470 150 L470 300" stroke="#0a0b0e" stroke-width="5"/><path d="M470 150 q-20 -6 -30 6" stroke="#0a0b0e" stroke-width="4" fill="none"/>
-    <path d="M70 20 Q320 120 570 40" stroke="#0a0b10" stroke-width="2" fill="none"/>
-    <path d="M610 402 L210 330 L230 420 Z" fill="url(#beam)"/>
-    <ellipse cx="240" cy="380" rx="70" ry="34" fill="#fff6d8" opacity="0.22" filter="url(#soft8)"/>
-    <circle cx="612" cy="404" r="10" fill="#fffbe8"/>
-    ${glow(612, 404, 40, '#fff6d8', 0.6)}`;
-  return photo(scene, { seed: rnd.seed(), saturate: 0.6, tint: '#3a4a5a', tintAmount: 0.25, vignette: 0.8, grain: 0.14, stamp: 'EXP-04  F-005' });
+    <defs><linearGradient id="wallT" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6e6656"/><stop offset="1" stop-color="#a09682"/></linearGradient></defs>
+    <rect width="640" height="480" fill="#0a0b0e"/>
+    <rect y="22" width="640" height="130" fill="url(#wallT)"/>
+    ${stains}
+    <rect y="14" width="640" height="14" fill="#8a8274"/><rect y="28" width="640" height="4" fill="#000" opacity="0.3"/>
+    <rect y="146" width="640" height="8" fill="#4a4236"/>
+    ${tiles}
+    <rect y="150" width="640" height="330" fill="#000" opacity="0.12"/>
+    ${remains(rnd, 96, 166, 0.7)}
+    <g transform="translate(500 330) rotate(-10)">
+      <ellipse cx="4" cy="14" rx="42" ry="12" fill="#000" opacity="0.5" filter="url(#soft2)"/>
+      <path d="M-38 -4 L38 -4 L30 14 L-30 14 Z" fill="#2a6ab0"/>
+      <ellipse cx="0" cy="-4" rx="38" ry="10" fill="#3f86d0"/><ellipse cx="0" cy="-3" rx="29" ry="6.5" fill="#1a3a60"/>
+      <ellipse cx="-6" cy="-4" rx="16" ry="3" fill="#8ab8e0" opacity="0.4"/>
+    </g>
+    <path d="M440 344 q20 8 40 4 q18 -2 30 6" stroke="#2a5a8a" stroke-width="10" fill="none" opacity="0.25" stroke-linecap="round"/>
+    ${coveredDog(300, 300, 280, { id: 'tango', fur: '#caa06a', facing: 1, cloth: '#8a2a2a', pattern: 'plaid', band: '#1f3a2a', hem: 'fringe', rot: 2, bulk: 0.95, show: { muzzle: true, ear: true, tail: 'long', paws: ['f1', 'h1', 'h2'] } })}
+    ${remains(rnd, 170, 410, 0.9)}
+    ${marker(552, 372, 1, 0.85, 4)}
+    ${marker(214, 432, 2, 0.9, -3)}
+    ${marker(128, 186, 3, 0.7, 2)}
+    ${ruler(360, 430, 190, -2, { cm: 24, height: 22 })}
+    ${nameCard(330, 200, 'TANGO', -4)}`;
+  return dogPhoto(scene, rnd, 'EXP-04  F-004', { tint: '#6a5040' });
 }
 
-function doubleMurder(rnd) {
+// The first dark frame of the Bunkers' camera: from the garage of house 1, down the passage to the
+// back wall, street lamps out and every window black but one (house 3, on the left), the guard's
+// torch beam at the bottom right, and the recorder's own clock printed on the picture.
+function blackout(rnd) {
+  // a simple pinhole camera 3.2 m up at the left of the passage; X across, Y up, Z ahead, in metres
+  const F = 430;
+  const CAM = { x: -2.2, h: 3.2 };
+  const P = (X, Y, Z) => [320 + (F * (X - CAM.x)) / Z, 196 + (F * (CAM.h - Y)) / Z];
+  const pt = (X, Y, Z) => P(X, Y, Z).map((v) => v.toFixed(1)).join(' ');
+  const quad = (a, b, c, d, fill, extra = '') => `<path d="M${pt(...a)} L${pt(...b)} L${pt(...c)} L${pt(...d)} Z" fill="${fill}" ${extra}/>`;
+  const END = 52;
+  let out = '';
+  // sky glow and the back wall with the trees behind it
+  out += `<rect width="640" height="480" fill="url(#cctvSky)"/>`;
+  let trees = '';
+  for (let i = 0; i < 9; i++) {
+    const [tx, ty] = P(-7 + i * 1.8, 2.4, END + 3);
+    trees += `<ellipse cx="${tx.toFixed(1)}" cy="${(ty - rnd.range(10, 22)).toFixed(1)}" rx="${rnd.range(10, 18).toFixed(1)}" ry="${rnd.range(12, 22).toFixed(1)}" fill="#1c1e1d"/>`;
+  }
+  out += trees;
+  out += quad([-7, 0, END], [7, 0, END], [7, 2.4, END], [-7, 2.4, END], '#3a3b3a');
+  out += quad([-7, 2.4, END], [7, 2.4, END], [7, 2.6, END], [-7, 2.6, END], '#4a4b4a');
+  // the roadway, the kerbs and the pavements
+  out += quad([-3, 0, 4], [3, 0, 4], [3, 0, END], [-3, 0, END], '#2c2d2c');
+  out += quad([-6, 0, 4], [-3, 0, 4], [-3, 0, END], [-6, 0, END], '#333433');
+  out += quad([3, 0, 4], [6, 0, 4], [6, 0, END], [3, 0, END], '#333433');
+  for (let z = 6; z < END; z += 2.2) out += quad([-3, 0, z], [-3, 0.12, z], [-3, 0.12, z + 2], [-3, 0, z + 2], '#444544') + quad([3, 0, z], [3, 0.12, z], [3, 0.12, z + 2], [3, 0, z + 2], '#444544');
+  // houses: a facade each, with door, windows and roof line; odd numbers on the left
+  const houses = [];
+  for (let k = 0; k < 4; k++) houses.push({ side: -1, z0: 7 + k * 12, n: 3 + k * 2 }, { side: 1, z0: 7 + k * 12, n: 4 + k * 2 });
+  const far = houses.slice().sort((a, b) => b.z0 - a.z0);
+  for (const h of far) {
+    const X = h.side * 6.2;
+    const z0 = h.z0;
+    const z1 = z0 + 10.5;
+    const tone = ['#2a2b2a', '#252625', '#2e2f2e', '#282928'][(h.n * 3) % 4];
+    out += quad([X, 0, z0], [X, 0, z1], [X, 5.6, z1], [X, 5.6, z0], tone, 'stroke="#111" stroke-width="1"');
+    out += quad([X, 5.6, z0], [X, 5.6, z1], [X + h.side * 1.8, 7.4, z1], [X + h.side * 1.8, 7.4, z0], '#1b1c1b', 'stroke="#111" stroke-width="1"');
+    // side wall between this house and the next, seen edge on
+    out += quad([X, 0, z1], [X + h.side * 4, 0, z1], [X + h.side * 4, 5.6, z1], [X, 5.6, z1], '#1e1f1e');
+    const lit = h.n === 3;
+    for (const [wz, wy] of [[z0 + 2, 3.2], [z0 + 6.5, 3.2], [z0 + 6.5, 0.9]]) {
+      const dark = '#0d0e0d';
+      out += quad([X, wy, wz], [X, wy, wz + 2], [X, wy + 1.4, wz + 2], [X, wy + 1.4, wz], lit && wy > 3 && wz < z0 + 3 ? '#e6e2d2' : dark, 'stroke="#3a3b3a" stroke-width="1"');
+    }
+    out += quad([X, 0, z0 + 2.4], [X, 0, z0 + 3.6], [X, 2.1, z0 + 3.6], [X, 2.1, z0 + 2.4], '#161716', 'stroke="#3a3b3a" stroke-width="1"');
+    // the house number beside the door
+    const [nx, ny] = P(X, 2.3, z0 + 4.2);
+    const size = Math.max(5, 160 / (z0 + 4.2));
+    out += `<rect x="${(nx - size * 0.6).toFixed(1)}" y="${(ny - size * 1.05).toFixed(1)}" width="${(size * 1.2).toFixed(1)}" height="${(size * 1.3).toFixed(1)}" fill="#1a1b1a" stroke="#4a4b4a" stroke-width="0.6"/><text x="${nx.toFixed(1)}" y="${ny.toFixed(1)}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="${size.toFixed(1)}" fill="#9a9b98">${h.n}</text>`;
+    if (lit) {
+      const [gx, gy] = P(X, 3.9, z0 + 3);
+      out += glow(gx, gy, 70, '#ffffff', 0.55, 50);
+      out += `<path d="M${pt(X, 0, z0 + 1)} L${pt(-3.4, 0, z0 + 1.2)} L${pt(-3.4, 0, z0 + 5)} L${pt(X, 0, z0 + 5)} Z" fill="#fff" opacity="0.06"/>`;
+    }
+  }
+  // the front railings along both pavements
+  for (const side of [-1, 1]) {
+    const X = side * 3.5;
+    let bars = '';
+    for (let z = 5; z < END - 2; z += z < 14 ? 0.45 : z < 30 ? 0.8 : 1.4) {
+      const [ax, ay] = P(X, 0, z);
+      const [bx, by] = P(X, 1.5, z);
+      bars += `<line x1="${ax.toFixed(1)}" y1="${ay.toFixed(1)}" x2="${bx.toFixed(1)}" y2="${by.toFixed(1)}" stroke="#0e0f0e" stroke-width="${Math.max(0.6, 14 / z).toFixed(2)}"/>`;
+    }
+    out += bars;
+    out += `<path d="M${pt(X, 1.5, 5)} L${pt(X, 1.5, END - 2)} M${pt(X, 1.35, 5)} L${pt(X, 1.35, END - 2)} M${pt(X, 0.15, 5)} L${pt(X, 0.15, END - 2)}" stroke="#101110" stroke-width="2" fill="none"/>`;
+  }
+  // street lamps, all out
+  for (const [side, z] of [[-1, 10], [1, 22], [-1, 34], [1, 46]]) {
+    const X = side * 3.8;
+    const [bx, by] = P(X, 0, z);
+    const [tx, ty] = P(X, 6, z);
+    const [ax, ay] = P(X - side * 1.4, 6.1, z);
+    const w = Math.max(1.2, 90 / z);
+    out += `<line x1="${bx.toFixed(1)}" y1="${by.toFixed(1)}" x2="${tx.toFixed(1)}" y2="${ty.toFixed(1)}" stroke="#0c0d0c" stroke-width="${w.toFixed(1)}"/>`;
+    out += `<line x1="${tx.toFixed(1)}" y1="${ty.toFixed(1)}" x2="${ax.toFixed(1)}" y2="${ay.toFixed(1)}" stroke="#0c0d0c" stroke-width="${(w * 0.7).toFixed(1)}"/>`;
+    out += `<ellipse cx="${ax.toFixed(1)}" cy="${(ay + w * 0.6).toFixed(1)}" rx="${(w * 2.4).toFixed(1)}" ry="${(w * 0.9).toFixed(1)}" fill="#1a1b1a" stroke="#3a3b3a" stroke-width="0.8"/>`;
+  }
+  // a car parked on the right against the railing: its rear and its near side
+  out += quad([0.6, 0.35, 15], [2.4, 0.35, 15], [2.4, 1.05, 15], [0.6, 1.05, 15], '#1d1e1d');
+  out += quad([0.75, 1.05, 15.6], [2.25, 1.05, 15.6], [2.2, 1.5, 16.3], [0.8, 1.5, 16.3], '#262726');
+  out += quad([0.6, 0.35, 15], [0.6, 0.35, 19.6], [0.6, 1.05, 19.6], [0.6, 1.05, 15], '#161716');
+  out += quad([0.6, 1.05, 15.6], [0.6, 1.05, 18.8], [0.8, 1.5, 18.2], [0.8, 1.5, 16.3], '#1f201f');
+  out += quad([0.8, 1.5, 16.3], [2.2, 1.5, 16.3], [2.2, 1.5, 18.2], [0.8, 1.5, 18.2], '#202120');
+  for (const z of [15.9, 18.8]) {
+    const [wx, wy] = P(0.6, 0.3, z);
+    const r = (F * 0.32) / z;
+    out += `<ellipse cx="${wx.toFixed(1)}" cy="${wy.toFixed(1)}" rx="${(r * 0.55).toFixed(1)}" ry="${r.toFixed(1)}" fill="#0a0b0a"/>`;
+  }
+  for (const x of [0.8, 2.2]) {
+    const [lx, ly] = P(x, 0.85, 15);
+    out += `<rect x="${(lx - 4).toFixed(1)}" y="${(ly - 2).toFixed(1)}" width="8" height="4" fill="#3a3b3a"/>`;
+  }
+  // the guard at the bottom right: a figure barely there, his torch beam lighting the road ahead
+  const [hx, hy] = P(1.7, 1.15, 6.2);
+  const [e0x, e0y] = P(-0.4, 0, 12.5);
+  const [e1x, e1y] = P(2.6, 0, 11);
+  const [cx, cy] = P(1.1, 0, 11.8);
+  const [t0x, t0y] = P(-0.8, 1.1, 13.5);
+  const [g0x, g0y] = P(0.2, 0, 13.6);
+  const [g1x, g1y] = P(2.5, 0, 10);
+  out += `<path d="M${hx.toFixed(1)} ${(hy - 3).toFixed(1)} L${t0x.toFixed(1)} ${t0y.toFixed(1)} L${g0x.toFixed(1)} ${g0y.toFixed(1)} L${g1x.toFixed(1)} ${g1y.toFixed(1)} L${hx.toFixed(1)} ${(hy + 3).toFixed(1)} Z" fill="url(#beamC)" opacity="0.5" filter="url(#soft2)"/>`;
+  out += `<ellipse cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" rx="${((e1x - e0x) / 2 + 8).toFixed(1)}" ry="14" fill="#f4f2ea" opacity="0.55" filter="url(#soft8)"/>`;
+  out += `<ellipse cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" rx="${((e1x - e0x) / 2 - 6).toFixed(1)}" ry="8" fill="#ffffff" opacity="0.6" filter="url(#soft4)"/>`;
+  const [fx, fy] = P(1.9, 0, 6.2);
+  const u = F / 6.2;
+  out += `<g transform="translate(${fx.toFixed(1)} ${fy.toFixed(1)}) scale(${(u / 100).toFixed(3)})">
+      <path d="M-26 0 L-20 -86 L20 -86 L26 0 L12 0 L4 -60 L-4 -60 L-12 0 Z" fill="#0d0e0d"/>
+      <path d="M-30 -84 Q-34 -140 -20 -150 L20 -150 Q34 -140 30 -84 Z" fill="#121312"/>
+      <rect x="-30" y="-122" width="60" height="6" fill="#d8d8d0" opacity="0.75"/>
+      <rect x="-30" y="-104" width="60" height="6" fill="#d8d8d0" opacity="0.6"/>
+      <circle cx="0" cy="-164" r="15" fill="#101110"/><path d="M-17 -170 Q0 -186 17 -170 L22 -166 L-16 -166 Z" fill="#0a0b0a"/>
+      <path d="M-24 -138 Q-40 -110 -30 -100 L-22 -106" stroke="#121312" stroke-width="12" fill="none" stroke-linecap="round"/>
+    </g>`;
+  out += `<circle cx="${hx.toFixed(1)}" cy="${hy.toFixed(1)}" r="5" fill="#fff"/>${glow(hx, hy, 26, '#ffffff', 0.7)}`;
+  // the recorder's scan lines and its printed clock
+  const osd = (x, y, t, anchor = 'start') => `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="${MONO}" font-weight="700" font-size="19" fill="#000" opacity="0.8" transform="translate(1.5 1.5)">${esc(t)}</text><text x="${x}" y="${y}" text-anchor="${anchor}" font-family="${MONO}" font-weight="700" font-size="19" fill="#f2f2ea">${esc(t)}</text>`;
   const scene = `
-    <defs>${clothLightDef}<radialGradient id="lawn" cx="50%" cy="55%" r="70%"><stop offset="0" stop-color="#52603a"/><stop offset="1" stop-color="#151a0e"/></radialGradient></defs>
-    <rect width="640" height="480" fill="url(#lawn)"/>
-    ${grassBlades(rnd, 220, 0, 480, '#6a7a44')}
-    ${Array.from({ length: 10 }, (_, i) => `<rect x="${i * 68}" y="0" width="52" height="120" fill="#3a2e22"/><path d="M${i * 68} 0 L${i * 68 + 26} -16 L${i * 68 + 52} 0 Z" fill="#3a2e22"/>`).join('')}
-    <rect y="40" width="640" height="10" fill="#2a2018"/><rect y="92" width="640" height="10" fill="#2a2018"/>
-    ${coveredAnimal(200, 300, 230, { cloth: '#8a8a7a', rot: -6 })}
-    ${coveredAnimal(450, 350, 250, { cloth: '#6a7a8a', rot: 5 })}
-    ${marker(90, 380, 1, 0.9, -4)}${marker(330, 260, 2, 0.8, 3)}${marker(330, 420, 3, 0.9, -2)}${marker(590, 300, 4, 0.8, 5)}
-    ${ruler(60, 440, 200, -2, { cm: 24, height: 24 })}`;
+    <defs><linearGradient id="cctvSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#101110"/><stop offset="0.45" stop-color="#2a2b2a"/><stop offset="1" stop-color="#1a1b1a"/></linearGradient>
+      <linearGradient id="beamC" x1="1" y1="0" x2="0" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0.75"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.08"/></linearGradient>
+      <pattern id="scanC" width="4" height="3" patternUnits="userSpaceOnUse"><rect width="4" height="1" fill="#000"/></pattern></defs>
+    ${out}
+    <rect width="640" height="480" fill="url(#scanC)" opacity="0.28"/>
+    ${osd(22, 38, 'CAM 1')}
+    ${osd(618, 38, '14/06  02:14:11', 'end')}
+    ${osd(22, 462, 'CASA 1 · PASAJE')}
+    <circle cx="560" cy="456" r="6" fill="#e8e8e0"/>${osd(618, 462, 'REC', 'end')}`;
+  return photo(scene, { seed: rnd.seed(), saturate: 0, tint: '#6a7a6a', tintAmount: 0.2, vignette: 0.55, grain: 0.16, contrast: 1.05 });
+}
+
+// Rocky and Luna on the lawn of house 7, a few metres apart, each under its own blanket, with the
+// wooden fence to the passage behind them.
+function doubleMurder(rnd) {
+  let fence = '';
+  for (let i = 0; i < 12; i++) {
+    const x = i * 56 - 8;
+    const c = ['#5a4430', '#4e3a28', '#634a34'][i % 3];
+    fence += `<path d="M${x} 132 L${x} 20 L${x + 26} 4 L${x + 52} 20 L${x + 52} 132 Z" fill="${c}" stroke="#2a1e14" stroke-width="2"/><path d="M${x + 14} 30 L${x + 14} 126 M${x + 36} 26 L${x + 36} 120" stroke="#3a2a1c" stroke-width="1.2" opacity="0.6"/>`;
+  }
+  let flat = '';
+  for (let i = 0; i < 26; i++) {
+    const x = 520 + rnd.range(-46, 46);
+    const y = 150 + rnd.range(-6, 12);
+    flat += `<path d="M${x.toFixed(1)} ${y.toFixed(1)} l${rnd.range(10, 22).toFixed(1)} ${rnd.range(-3, 3).toFixed(1)}" stroke="#8a9a5a" stroke-width="2" stroke-linecap="round" opacity="0.8"/>`;
+  }
+  const scene = `
+    <defs><radialGradient id="lawn7" cx="50%" cy="58%" r="72%"><stop offset="0" stop-color="#5a6a3c"/><stop offset="1" stop-color="#161c0e"/></radialGradient></defs>
+    <rect width="640" height="480" fill="url(#lawn7)"/>
+    ${grassBlades(rnd, 200, 140, 480, '#728248')}
+    ${fence}
+    <rect y="44" width="640" height="9" fill="#2e2216"/><rect y="100" width="640" height="9" fill="#2e2216"/>
+    <rect y="128" width="640" height="14" fill="#000" opacity="0.35" filter="url(#soft4)"/>
+    <ellipse cx="520" cy="156" rx="60" ry="14" fill="#6a7a44" opacity="0.7"/>
+    ${flat}
+    ${coveredDog(236, 236, 280, { id: 'rocky', fur: '#d6a650', facing: -1, cloth: '#2c5a8a', pattern: 'stripes', band: '#e6e0cc', hem: null, rot: -4, bulk: 1.15, show: { muzzle: true, ear: true, tail: 'thick', paws: ['f1', 'f2', 'h1'] } })}
+    ${coveredDog(424, 386, 220, { id: 'luna', fur: '#8c8c90', furDark: '#5a5a5e', facing: -1, cloth: '#6a4a34', hem: 'stitch', rot: 5, show: { muzzle: true, ear: true, tail: 'long', paws: ['f2', 'h1', 'h2'] } })}
+    ${remains(rnd, 42, 262, 0.9)}
+    ${remains(rnd, 276, 414, 0.8)}
+    <circle cx="560" cy="292" r="3.2" fill="#5a5048"/><circle cx="559" cy="291" r="1.2" fill="#c8c0b0"/>
+    ${ruler(470, 316, 130, -3, { cm: 24, height: 20 })}
+    ${marker(44, 302, 1, 0.85, -4)}
+    ${marker(596, 300, 2, 0.8, 3)}
+    ${marker(236, 452, 3, 0.85, -2)}
+    ${marker(460, 172, 4, 0.7, 5)}
+    ${nameCard(322, 170, 'ROCKY', -4)}
+    ${nameCard(520, 360, 'LUNA', 5)}`;
   return photo(scene, { seed: rnd.seed(), saturate: 0.68, tint: '#4a6a50', tintAmount: 0.22, vignette: 0.78, grain: 0.11, flash: { x: 320, y: 270, r: 280, a: 0.28 }, stamp: 'EXP-04  F-006' });
 }
 
-// The police report on the desk.
+// The first sheet of the cybercrime report on the desk: letterhead, the case, the finding and the
+// router's table of attacks, all of it readable.
 function report(rnd) {
-  const bar = (x, y, w) => `<rect x="${x}" y="${y}" width="${w}" height="5" rx="2" fill="#6a6a72" opacity="0.75"/>`;
+  const field = (y, name, lines) => `<text x="34" y="${y}" font-family="${MONO}" font-weight="700" font-size="11.5" fill="#1d2430">${esc(name)}</text>` +
+    lines.map((l, i) => `<text x="136" y="${y + i * 15}" font-family="${MONO}" font-size="11.5" fill="#222">${esc(l)}</text>`).join('') +
+    `<line x1="132" y1="${y + (lines.length - 1) * 15 + 4}" x2="406" y2="${y + (lines.length - 1) * 15 + 4}" stroke="#b8b8b8" stroke-width="0.7"/>`;
+  const finding = [
+    'Los faroles y las cámaras nunca perdieron la',
+    'electricidad: los expulsaron de la red Wi-Fi',
+    'PASAJE-LOSTILOS con tramas de desautenticación',
+    'falsificadas, enviadas desde un equipo cercano',
+    'que se hacía pasar por el router.',
+  ];
+  const bursts = [['01/06', '23:00:04', '23:15:04'], ['05/06', '18:15:02', '18:30:02'], ['14/06', '02:26:11', '02:41:11'], ['22/06', '03:05:07', '03:20:07']];
+  const table = [['FECHA', 'INICIO', 'FIN'], ...bursts]
+    .map((row, i) => row.map((cell, j) => `<text x="${[52, 150, 262][j]}" y="${330 + i * 16}" font-family="${MONO}" font-weight="${i === 0 ? 700 : 400}" font-size="11.5" fill="#222">${cell}</text>`).join('') +
+      `<line x1="40" y1="${335 + i * 16}" x2="360" y2="${335 + i * 16}" stroke="#9a9a9a" stroke-width="${i === 0 ? 1 : 0.5}"/>`)
+    .join('');
   const scene = `
-    <defs>${woodDef('deskW', '#4a2e1a', rnd, { contrast: 0.2 })}</defs>
+    <defs>${woodDef('deskW', '#4a2e1a', rnd, { contrast: 0.2 })}
+      <path id="sealRing" d="M0 -26 A26 26 0 1 1 -0.1 -26"/></defs>
     <rect width="640" height="480" fill="url(#deskW)"/>
     <rect width="640" height="480" fill="#000" opacity="0.2"/>
-    <g transform="translate(112 20) rotate(-3 200 220)">
-      <rect x="6" y="10" width="420" height="450" fill="#000" opacity="0.5" filter="url(#soft8)"/>
-      <rect width="420" height="450" fill="#f2f0ea"/>
-      <rect x="30" y="26" width="360" height="36" fill="#1d2a44"/>
-      <text x="210" y="50" text-anchor="middle" font-family="${SANS}" font-weight="900" font-size="17" fill="#fff" style="letter-spacing:2px">R.Q.N. · PARTE POLICIAL</text>
-      ${typed(36, 90, [{ b: 'UNIDAD:' }, { b: 'MATERIA:' }, { b: 'LUGAR:' }, { b: 'DENUNCIANTE:' }], { size: 12, gap: 24 })}
-      ${typed(150, 90, ['Sección de Investigaciones', 'Muerte de mascotas (veneno)', 'Pasaje residencial, sector norte', 'Junta de vecinos del pasaje'], { size: 12, gap: 24 })}
-      ${[0, 1, 2, 3].map((i) => `<line x1="146" y1="${94 + i * 24}" x2="392" y2="${94 + i * 24}" stroke="#b0b0b0" stroke-width="0.7"/>`).join('')}
-      <text x="36" y="206" font-family="${MONO}" font-weight="700" font-size="12" fill="#222">RELATO DE LOS HECHOS:</text>
-      <rect x="36" y="216" width="350" height="150" fill="none" stroke="#bbb"/>
-      ${typed(46, 238, ['Los vecinos denuncian la muerte de', 'varios perros del pasaje, con signos', 'compatibles con envenenamiento.'], { size: 11.5, gap: 15 })}
-      ${Array.from({ length: 6 }, (_, i) => bar(46, 292 + i * 13, 230 + ((i * 61) % 90))).join('')}
-      <line x1="230" y1="420" x2="380" y2="420" stroke="#333"/>
-      <text x="305" y="436" text-anchor="middle" font-family="${MONO}" font-size="10" fill="#333">FIRMA Y TIMBRE</text>
-      ${scribble(rnd, 240, 410, 110, { size: 7, color: '#1c2a66', width: 1.6 })}
-      <g transform="translate(120 410) rotate(-14)" opacity="0.75"><circle r="34" fill="none" stroke="#8a1a2a" stroke-width="3"/><circle r="27" fill="none" stroke="#8a1a2a" stroke-width="1.2"/><text y="5" text-anchor="middle" font-family="${SANS}" font-weight="900" font-size="14" fill="#8a1a2a">R.Q.N.</text></g>
+    <g transform="translate(104 10) rotate(-2 220 230)">
+      <rect x="6" y="10" width="440" height="466" fill="#000" opacity="0.5" filter="url(#soft8)"/>
+      <rect width="440" height="466" fill="#f3f1ea"/>
+      <rect x="22" y="20" width="396" height="40" fill="#1d2a44"/>
+      <text x="220" y="46" text-anchor="middle" font-family="${SANS}" font-weight="900" font-size="16" fill="#fff" style="letter-spacing:2px">PDI · BRIGADA DE CIBERCRIMEN</text>
+      <text x="34" y="82" font-family="${SANS}" font-weight="700" font-size="12.5" fill="#1d2a44" style="letter-spacing:1px">PERITAJE DE LA RED COMUNITARIA</text>
+      <text x="406" y="82" text-anchor="end" font-family="${MONO}" font-size="11" fill="#555">Hoja 1 de 3</text>
+      <line x1="22" y1="90" x2="418" y2="90" stroke="#1d2a44" stroke-width="1.5"/>
+      ${field(110, 'MATERIA:', ['Apagones de la red comunitaria', 'y muerte de perros'])}
+      ${field(148, 'LUGAR:', ['Pasaje Los Tilos'])}
+      ${field(170, 'DENUNCIANTE:', ['Comité de seguridad del pasaje'])}
+      ${field(192, 'FECHA:', ['Jueves 10 de julio'])}
+      <text x="34" y="220" font-family="${MONO}" font-weight="700" font-size="11.5" fill="#1d2430">CONCLUSIÓN:</text>
+      ${typed(34, 237, finding, { size: 11.5, gap: 14.5 })}
+      <text x="34" y="314" font-family="${MONO}" font-weight="700" font-size="11" fill="#1d2430">ROUTER COMUNITARIO · RÁFAGAS DE DESAUTENTICACIÓN</text>
+      ${table}
+      <line x1="240" y1="438" x2="404" y2="438" stroke="#333"/>
+      ${scribble(rnd, 250, 428, 130, { size: 7, color: '#1c2a66', width: 1.6 })}
+      <text x="322" y="453" text-anchor="middle" font-family="${MONO}" font-size="10" fill="#333">PERITO INFORMÁTICO</text>
+      <g transform="translate(112 434) rotate(-14)" opacity="0.78">
+        <circle r="34" fill="none" stroke="#8a1a2a" stroke-width="3"/><circle r="18" fill="none" stroke="#8a1a2a" stroke-width="1.2"/>
+        <text font-family="${SANS}" font-weight="700" font-size="8" fill="#8a1a2a" style="letter-spacing:1.2px"><textPath href="#sealRing">BRIGADA DE CIBERCRIMEN · </textPath></text>
+        <text y="4" text-anchor="middle" font-family="${SANS}" font-weight="900" font-size="11" fill="#8a1a2a">PDI</text>
+      </g>
     </g>
-    <g transform="translate(520 380) rotate(-50)"><rect x="4" y="6" width="170" height="12" rx="6" fill="#000" opacity="0.5" filter="url(#soft2)"/><rect width="150" height="12" rx="6" fill="#1d3a8a"/><path d="M150 0 L172 6 L150 12 Z" fill="#ccc"/></g>
-    <circle cx="610" cy="70" r="74" fill="#2a1a10"/><circle cx="610" cy="70" r="60" fill="#3a2414"/><circle cx="610" cy="70" r="56" fill="#1a0e08"/>`;
-  return photo(scene, { seed: rnd.seed(), saturate: 0.75, tint: '#5a6a5a', tintAmount: 0.18, vignette: 0.7, flash: { x: 300, y: 200, r: 260, a: 0.2 }, ...PNG_FINISH });
+    <g transform="translate(418 22) rotate(-8)"><path d="M0 0 L0 44 Q0 52 7 52 Q14 52 14 44 L14 8 Q14 3 10 3 Q6 3 6 8 L6 40" stroke="#b8bcc0" stroke-width="2.2" fill="none"/></g>
+    <g transform="translate(560 300) rotate(-62)"><rect x="4" y="6" width="170" height="12" rx="6" fill="#000" opacity="0.5" filter="url(#soft2)"/><rect width="150" height="12" rx="6" fill="#1d3a8a"/><rect x="18" y="-2" width="50" height="4" rx="2" fill="#c8c8c8"/><path d="M150 0 L172 6 L150 12 Z" fill="#ccc"/></g>`;
+  return photo(scene, { seed: rnd.seed(), saturate: 0.75, tint: '#5a6a5a', tintAmount: 0.16, vignette: 0.62, flash: { x: 300, y: 200, r: 280, a: 0.16 }, ...PNG_FINISH });
 }
 
+// Jack in the front garden of house 10, under a blanket in front of his kennel; the dotted line is
+// the trail he left crawling back to it, from where he first fell.
 function jack(rnd) {
-  return coveredDogScene(rnd, {
-    ground: '#4a4238', groundDark: '#14110d', cloth: '#8a3a30', width: 300, rot: -2, stamp: 'EXP-04  F-010',
-    extra: `<path d="M420 60 L560 20 L640 60 L640 220 L420 220 Z" fill="#3a2a1e"/><path d="M420 60 L530 10 L640 50" stroke="#5a3a24" stroke-width="10" fill="none"/><path d="M470 220 Q520 130 580 220 Z" fill="#0c0a08"/>` +
-      `<g transform="translate(150 400)"><ellipse cx="0" cy="4" rx="24" ry="6" fill="#000" opacity="0.5"/><path d="M-18 0 Q-20 -14 -4 -16 Q14 -18 18 -4 Q14 4 -18 0 Z" fill="#8a3a3a"/><path d="M-10 -10 q8 -4 16 2" stroke="#d07a7a" stroke-width="2" fill="none"/></g>` +
-      `<path d="M60 300 Q200 270 260 320" stroke="#6a5a4a" stroke-width="4" fill="none" stroke-dasharray="2 6"/>`,
-    markers: [[110, 420, 1], [230, 440, 2, 0.85], [560, 380, 3]],
-    tagText: 'JACK',
-    finish: { flash: { x: 300, y: 300, r: 260, a: 0.34 } },
-  });
+  let rails = '';
+  for (let bx = 4; bx < 250; bx += 24) rails += `<rect x="${bx}" y="0" width="6" height="150" fill="#121416"/><rect x="${bx + 1}" y="0" width="2" height="150" fill="#5a6068" opacity="0.5"/>`;
+  let plank = '';
+  for (let i = 0; i < 6; i++) plank += `<line x1="${430 + i * 30}" y1="${196 + i * 2}" x2="${430 + i * 30}" y2="330" stroke="#3a2616" stroke-width="2"/>`;
+  const scene = `
+    <defs><radialGradient id="dirt10" cx="45%" cy="60%" r="72%"><stop offset="0" stop-color="#5a4c3a"/><stop offset="1" stop-color="#15110c"/></radialGradient></defs>
+    <rect width="640" height="480" fill="url(#dirt10)"/>
+    <rect width="250" height="150" fill="#0c0d10"/>
+    ${rails}<rect y="24" width="250" height="7" fill="#121416"/><rect y="118" width="250" height="7" fill="#121416"/>
+    <rect y="146" width="252" height="10" fill="#3a3832"/>
+    ${grassBlades(rnd, 90, 160, 480, '#5e6a3c')}
+    <g>
+      <ellipse cx="530" cy="334" rx="130" ry="22" fill="#000" opacity="0.5" filter="url(#soft8)"/>
+      <path d="M420 330 L420 196 L610 204 L610 334 Z" fill="#6a4a2c"/>
+      ${plank}
+      <path d="M404 204 L512 112 L626 210 L612 214 L512 128 L418 208 Z" fill="#3a2a1c"/>
+      <path d="M404 204 L512 112 L512 128 L418 208 Z" fill="#4e3a26"/>
+      <path d="M468 332 L468 270 Q514 222 560 270 L560 334 Z" fill="#0b0907"/>
+      <rect x="472" y="214" width="80" height="26" rx="3" fill="#d8c8a0" transform="rotate(-2 512 227)"/>
+      <text x="512" y="234" text-anchor="middle" font-family="${SANS}" font-weight="900" font-size="18" fill="#6a2a1a" transform="rotate(-2 512 227)">JACK</text>
+    </g>
+    <path d="M120 300 Q190 330 250 346 Q320 362 356 350" stroke="#f0ece0" stroke-width="4" fill="none" stroke-dasharray="3 9" stroke-linecap="round" opacity="0.9"/>
+    ${coveredDog(400, 372, 230, { id: 'jack', fur: '#8a5a32', ears: 'pointy', facing: 1, cloth: '#34465a', hem: 'fringe', rot: -3, bulk: 0.92, show: { muzzle: true, ear: true, tail: 'long', paws: ['f1', 'f2', 'h1'] } })}
+    ${remains(rnd, 64, 196, 0.8)}
+    ${marker(110, 212, 1, 0.8, -4)}
+    ${marker(112, 312, 2, 0.9, 3)}
+    ${marker(582, 348, 3, 0.85, -3)}`;
+  return dogPhoto(scene, rnd, 'EXP-04  F-010', { tint: '#5a5040', flash: { x: 360, y: 300, r: 260, a: 0.34 } });
 }
 
 // The laptop with the script still running in its terminal.
@@ -218,23 +439,71 @@ function laptop(rnd) {
   return photo(scene, { seed: rnd.seed(), saturate: 0.85, tint: '#3a5a4a', tintAmount: 0.15, vignette: 0.7, ...PNG_FINISH, stamp: 'EXP-04  F-012' });
 }
 
-// The Bunkers family portrait from their living room.
+/** A relaxed hand seen from above, resting over a shoulder; (x, y) is the knuckles, a the way the fingers point. */
+function hand(x, y, a, s, skin) {
+  const dk = darken(skin, 0.3);
+  const fingers = [-10, -3.5, 3, 9].map((fx, i) => `<path d="M${fx} 2 Q${fx + 0.5} ${14 + (i === 0 || i === 3 ? -2 : 2)} ${fx + 1} ${20 + (i === 0 || i === 3 ? -3 : 0)}" stroke="${skin}" stroke-width="6.2" stroke-linecap="round" fill="none"/><path d="M${fx + 3} 4 Q${fx + 3.4} 14 ${fx + 3.6} ${18 + (i === 0 || i === 3 ? -3 : 0)}" stroke="${dk}" stroke-width="0.8" fill="none" opacity="${i === 3 ? 0 : 0.6}"/>`).join('');
+  return `<g transform="translate(${x} ${y}) rotate(${a}) scale(${s})">
+    <ellipse cx="2" cy="12" rx="16" ry="14" fill="#000" opacity="0.25" filter="url(#soft4)"/>
+    <path d="M-14 -16 Q-15 0 -13 4 L13 4 Q15 -4 13 -16 Z" fill="${skin}" stroke="${dk}" stroke-width="1"/>
+    ${fingers}
+    <path d="M-13 -4 Q-22 2 -20 12" stroke="${skin}" stroke-width="7" stroke-linecap="round" fill="none"/>
+  </g>`;
+}
+
+/** The part of a portrait's clothes below the chest, and the lines of the arms hanging at the sides. */
+function lowerBody(W, H, color) {
+  const dark = darken(color, 0.35);
+  return {
+    under: `<path d="M${-3.0 * W} ${4.1 * H} L${-3.15 * W} ${6.6 * H} L${3.15 * W} ${6.6 * H} L${3.0 * W} ${4.1 * H} Z" fill="${color}"/><path d="M${-3.0 * W} ${4.1 * H} L${-3.15 * W} ${6.6 * H} L${3.15 * W} ${6.6 * H} L${3.0 * W} ${4.1 * H} Z" fill="url(#clothShade)"/>`,
+    over: `<path d="M${-2.1 * W} ${2.1 * H} Q${-2.3 * W} ${3.6 * H} ${-2.25 * W} ${6.6 * H} M${2.1 * W} ${2.1 * H} Q${2.3 * W} ${3.6 * H} ${2.25 * W} ${6.6 * H}" stroke="${dark}" stroke-width="3" fill="none" opacity="0.75"/>` +
+      `<path d="M${-2.05 * W} ${2.2 * H} Q${-2.2 * W} ${3.6 * H} ${-2.12 * W} ${6.6 * H} M${2.35 * W} ${2.2 * H} Q${2.52 * W} ${3.6 * H} ${2.45 * W} ${6.6 * H}" stroke="${lighten(color, 0.2)}" stroke-width="2" fill="none" opacity="0.35"/>`,
+  };
+}
+
+// The Bunkers' family portrait, framed on their living-room wall: Rodolfo and Karin behind, their
+// hands on the shoulders of Emilia and Tomás.
 function bunkers(rnd) {
-  const father = person({ uid: 'bf', W: 64, H: 86, skin: SKIN.fair, hairStyle: 'short', hairColor: HAIR.brown, eyeColor: '#4a5a6a', age: 48, beard: 'moustache', jaw: 0.86, chin: 0.42, smile: 0.5, clothes: { type: 'polo', color: '#2f4a6a' } });
-  const mother = person({ uid: 'bm', W: 60, H: 84, skin: SKIN.fair, hairStyle: 'bob', hairColor: HAIR.blonde, eyeColor: '#4a6a8a', age: 45, lashes: true, lips: 1.05, lipColor: '#b25a5e', jaw: 0.74, chin: 0.32, smile: 0.6, earrings: 'pearl', clothes: { type: 'blouse', color: '#8a4a6a' } });
-  const daughter = person({ uid: 'bd', W: 56, H: 78, skin: SKIN.fair, hairStyle: 'ponytail', hairColor: HAIR.chestnut, eyeColor: '#4a6a8a', age: 15, lashes: true, jaw: 0.74, chin: 0.36, smile: 0.5, blush: 0.15, clothes: { type: 'sweater', color: '#d8c060' } });
-  const son = person({ uid: 'bs', W: 52, H: 70, skin: SKIN.fair, hairStyle: 'messy', hairColor: HAIR.blonde, eyeColor: '#4a6a8a', eyeSize: 1.15, featureDrop: 0.06, age: 10, jaw: 0.82, chin: 0.46, smile: 0.8, blush: 0.2, noseLength: 0.8, clothes: { type: 'tshirt', color: '#3a7a4a' } });
+  const people = [
+    { x: 246, y: 148, s: 0.66, p: { uid: 'bf', W: 64, H: 86, skin: SKIN.fair, hairStyle: 'short', hairColor: HAIR.brown, eyeColor: '#4a5a6a', age: 48, beard: 'moustache', jaw: 0.86, chin: 0.42, smile: 0.5, clothes: { type: 'polo', color: '#2f4a6a' } } },
+    { x: 398, y: 156, s: 0.64, p: { uid: 'bm', W: 60, H: 84, skin: SKIN.fair, hairStyle: 'bob', hairColor: HAIR.blonde, eyeColor: '#4a6a8a', age: 45, lashes: true, lips: 1.05, lipColor: '#b25a5e', jaw: 0.74, chin: 0.32, smile: 0.6, earrings: 'pearl', clothes: { type: 'blouse', color: '#8a4a6a' } } },
+    { x: 262, y: 262, s: 0.56, p: { uid: 'bd', W: 56, H: 78, skin: SKIN.fair, hairStyle: 'ponytail', hairColor: HAIR.chestnut, eyeColor: '#4a6a8a', age: 15, lashes: true, jaw: 0.74, chin: 0.36, smile: 0.5, blush: 0.15, clothes: { type: 'sweater', color: '#d8c060' } } },
+    { x: 388, y: 282, s: 0.54, p: { uid: 'bs', W: 52, H: 70, skin: SKIN.fair, hairStyle: 'messy', hairColor: HAIR.blonde, eyeColor: '#4a6a8a', eyeSize: 1.15, featureDrop: 0.06, age: 10, jaw: 0.82, chin: 0.46, smile: 0.8, blush: 0.2, noseLength: 0.8, clothes: { type: 'sweater', color: '#3a7a4a' } } },
+  ];
+  const figure = ({ x, y, s, p }) => {
+    const body = lowerBody(p.W, p.H, p.clothes.color);
+    return `<g transform="translate(${x} ${y}) scale(${s})">${body.under}${person(p)}${body.over}</g>`;
+  };
+  // a parent's sleeve from the shoulder down to the hand laid on the child's shoulder
+  const sleeve = (d, color) => `<path d="${d}" fill="${color}" stroke="${darken(color, 0.35)}" stroke-width="1.5"/><path d="${d}" fill="url(#clothShade)"/>`;
+  const [father, mother, daughter, son] = people;
+  const photoArea = `
+    <rect x="84" y="52" width="472" height="370" fill="url(#studio)"/>
+    <rect x="84" y="52" width="472" height="370" filter="url(#mottle)" opacity="0.4" style="mix-blend-mode:soft-light"/>
+    ${figure(father)}${figure(mother)}
+    ${sleeve('M146 240 Q122 262 120 304 Q118 340 134 356 Q150 364 184 352 L180 324 Q162 330 158 316 Q154 290 164 258 Z', father.p.clothes.color)}
+    ${sleeve('M496 246 Q520 268 522 310 Q524 346 508 362 Q492 370 458 358 L462 330 Q480 336 484 322 Q488 296 478 262 Z', mother.p.clothes.color)}
+    <path d="M138 340 q10 8 24 4 M504 346 q-10 8 -24 4" stroke="#000" stroke-opacity="0.3" stroke-width="2" fill="none"/>
+    ${figure(daughter)}${figure(son)}
+    ${hand(186, 332, -28, 1.05, SKIN.fair)}
+    ${hand(458, 344, 26, 1.0, SKIN.fair)}`;
   const scene = `
-    <defs><pattern id="paper" width="40" height="40" patternUnits="userSpaceOnUse"><rect width="40" height="40" fill="#8a7a5a"/><path d="M20 0 L20 40" stroke="#7a6a4a" stroke-width="6"/><circle cx="20" cy="20" r="5" fill="#9a8a66"/></pattern></defs>
+    <defs><pattern id="paper" width="40" height="40" patternUnits="userSpaceOnUse"><rect width="40" height="40" fill="#8a7a5a"/><path d="M20 0 L20 40" stroke="#7a6a4a" stroke-width="6"/><circle cx="20" cy="20" r="5" fill="#9a8a66"/></pattern>
+      <radialGradient id="studio" cx="48%" cy="36%" r="70%"><stop offset="0" stop-color="#9aa8b4"/><stop offset="1" stop-color="#3a4656"/></radialGradient>
+      <linearGradient id="frameW" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7a5230"/><stop offset="0.5" stop-color="#4a2e18"/><stop offset="1" stop-color="#2e1c0e"/></linearGradient>
+      <linearGradient id="glassG" x1="0" y1="0" x2="1" y2="1"><stop offset="0.3" stop-color="#fff" stop-opacity="0"/><stop offset="0.42" stop-color="#fff" stop-opacity="0.12"/><stop offset="0.5" stop-color="#fff" stop-opacity="0"/></linearGradient>
+      <clipPath id="photoClip"><rect x="84" y="52" width="472" height="370"/></clipPath></defs>
     <rect width="640" height="480" fill="url(#paper)"/>
-    <rect width="640" height="480" fill="#000" opacity="0.25"/>
-    <rect x="440" y="20" width="150" height="110" fill="#3a2a1a"/><rect x="452" y="32" width="126" height="86" fill="#6a8aa0"/><path d="M452 118 L500 70 L530 100 L560 80 L578 118 Z" fill="#4a6a4a"/>
-    <rect x="40" y="40" width="70" height="90" fill="#3a2a1a"/><rect x="48" y="48" width="54" height="74" fill="#a08a6a"/>
-    <g transform="translate(240 132) scale(0.64)">${father}</g>
-    <g transform="translate(400 140) scale(0.62)">${mother}</g>
-    <g transform="translate(272 250) scale(0.55)">${daughter}</g>
-    <g transform="translate(372 268) scale(0.52)">${son}</g>`;
-  return photo(scene, { seed: rnd.seed(), saturate: 0.8, tint: '#8a6a4a', tintAmount: 0.22, vignette: 0.65, grain: 0.09, flash: { x: 320, y: 170, r: 260, a: 0.25 } });
+    <rect width="640" height="480" fill="#000" opacity="0.3"/>
+    <path d="M320 6 L200 40 M320 6 L440 40" stroke="#2a2218" stroke-width="2"/><circle cx="320" cy="6" r="4" fill="#b8953f"/>
+    <rect x="50" y="26" width="540" height="424" fill="#000" opacity="0.5" filter="url(#soft8)" transform="translate(8 12)"/>
+    <rect x="50" y="26" width="540" height="424" fill="url(#frameW)"/>
+    <rect x="62" y="38" width="516" height="400" fill="none" stroke="#c8a060" stroke-width="2" opacity="0.55"/>
+    <rect x="76" y="44" width="488" height="386" fill="#efe8d8"/>
+    <g clip-path="url(#photoClip)">${photoArea}</g>
+    <rect x="84" y="52" width="472" height="370" fill="none" stroke="#000" stroke-opacity="0.35" stroke-width="3"/>
+    <rect x="84" y="52" width="472" height="370" fill="url(#glassG)"/>`;
+  return photo(scene, { seed: rnd.seed(), saturate: 0.8, tint: '#8a6a4a', tintAmount: 0.22, vignette: 0.65, grain: 0.09, flash: { x: 320, y: 170, r: 260, a: 0.2 } });
 }
 
 // The sedative vial with its lot number.
