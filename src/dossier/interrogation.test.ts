@@ -126,9 +126,11 @@ describe('asking a question', () => {
     expect(looks()).toEqual(['q-dimmed', 'q-asked', 'q-dimmed']);
     expect(tappable()).toEqual([false, false, false]);
 
+    // On screen at once, still transparent, holding the focus the disabled button gave up.
     expect(answer()?.style.opacity).toBe('0');
+    expect(document.activeElement).toBe(answer());
     vi.advanceTimersByTime(149);
-    expect(answer()?.classList.contains('hidden')).toBe(true);
+    expect($('.answer-text')).toBeNull();
     vi.advanceTimersByTime(1);
     expect(answer()?.classList.contains('hidden')).toBe(false);
     expect(answer()?.style.opacity).toBe('1');

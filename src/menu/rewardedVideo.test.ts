@@ -95,6 +95,7 @@ beforeEach(() => {
   resetMessageDialog();
   initMessageDialog();
   resetState();
+  state.currentLang = 'es';
   storage = new RecordingStore();
   setStore(storage);
   initCoinShop();
