@@ -115,7 +115,7 @@ export const BADGE_LABEL_KEYS = {
 } as const satisfies Record<EvidenceKind, string>;
 
 export const BADGE_COLORS: Record<EvidenceKind, { bg: string; fg: string }> = {
-  suspect: { bg: '#7c3aed', fg: '#e9d5ff' },
+  suspect: { bg: '#6d28d9', fg: '#e9d5ff' },
   scene: { bg: '#b91c1c', fg: '#fee2e2' },
   object: { bg: '#b45309', fg: '#fef3c7' },
   doc: { bg: '#0f766e', fg: '#ccfbf1' },

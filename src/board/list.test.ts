@@ -134,8 +134,8 @@ describe('renderListView', () => {
 
 describe('getEvidenceType', () => {
   it.each([
-    ['amelia', 'amelia_lucy_card', 'suspect', 'Sospechoso', 'Suspect', '#7c3aed'],
-    ['amelia', 'amelia_girl_card', 'suspect', 'Sospechoso', 'Suspect', '#7c3aed'],
+    ['amelia', 'amelia_lucy_card', 'suspect', 'Sospechoso', 'Suspect', '#6d28d9'],
+    ['amelia', 'amelia_girl_card', 'suspect', 'Sospechoso', 'Suspect', '#6d28d9'],
     ['perros', 'perros_collage', 'object', 'Objeto', 'Object', '#b45309'],
     ['tolvane', 'watch', 'doc', 'Documento', 'Document', '#0f766e'],
     ['tolvane', 'victim', 'scene', 'Escena', 'Scene', '#b91c1c'],
