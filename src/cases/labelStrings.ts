@@ -7,7 +7,8 @@ import type { Lang } from './languages';
 
 export type LabelKey =
   | 'close_dossier' | 'close_shop' | 'undo_stroke' | 'clear_board' | 'draw_hint'
-  | 'daily_offer' | 'watch_video' | 'video_loading' | 'coins_button'
+  | 'daily_offer' | 'watch_video' | 'video_loading' | 'coins_button' | 'btn_ok'
+  | 'action_done' | 'investigating' | 'answer_label' | 'ads_unavailable' | 'ad_reward' | 'ad_failed'
   | 'board_region' | 'list_region'
   | 'classified_one' | 'classified_many'
   | 'status_coins' | 'status_new_day' | 'status_uv_on' | 'status_uv_found' | 'status_uv_off'
@@ -25,6 +26,13 @@ const es: LabelTable = {
   watch_video: 'Ver Video (Gratis)',
   video_loading: 'Cargando...',
   coins_button: '{coins} monedas, abrir tienda',
+  btn_ok: 'Aceptar',
+  action_done: 'Acción Realizada: {label}',
+  investigating: 'Investigando...',
+  answer_label: 'Respuesta:',
+  ads_unavailable: 'Anuncios no disponibles en este entorno.',
+  ad_reward: '¡Has recibido 10 monedas!',
+  ad_failed: 'Error al cargar el anuncio. Intenta más tarde.',
   board_region: 'Pizarra de evidencias',
   list_region: 'Lista de evidencias',
   classified_one: '🔒 1 evidencia clasificada — avanza días para revelarlas',
@@ -51,6 +59,13 @@ const en: LabelTable = {
   watch_video: 'Watch Video (Free)',
   video_loading: 'Loading...',
   coins_button: '{coins} coins, open shop',
+  btn_ok: 'OK',
+  action_done: 'Action Done: {label}',
+  investigating: 'Investigating...',
+  answer_label: 'Answer:',
+  ads_unavailable: 'Videos are not available here.',
+  ad_reward: 'You received 10 coins!',
+  ad_failed: 'The video could not be loaded. Try again later.',
   board_region: 'Evidence board',
   list_region: 'Evidence list',
   classified_one: '🔒 1 classified piece of evidence — advance the days to reveal it',
@@ -77,6 +92,13 @@ const pt: LabelTable = {
   watch_video: 'Assistir Vídeo (Grátis)',
   video_loading: 'Carregando...',
   coins_button: '{coins} moedas, abrir loja',
+  btn_ok: 'Aceitar',
+  action_done: 'Ação Realizada: {label}',
+  investigating: 'Investigando...',
+  answer_label: 'Resposta:',
+  ads_unavailable: 'Vídeos não disponíveis neste ambiente.',
+  ad_reward: 'Você recebeu 10 moedas!',
+  ad_failed: 'Erro ao carregar o vídeo. Tente mais tarde.',
   board_region: 'Quadro de evidências',
   list_region: 'Lista de evidências',
   classified_one: '🔒 1 evidência classificada — avance os dias para revelá-la',
@@ -103,6 +125,13 @@ const zh: LabelTable = {
   watch_video: '观看视频（免费）',
   video_loading: '加载中...',
   coins_button: '{coins} 枚金币，打开商店',
+  btn_ok: '确定',
+  action_done: '已完成行动：{label}',
+  investigating: '调查中...',
+  answer_label: '回答：',
+  ads_unavailable: '此环境中无法观看视频。',
+  ad_reward: '你获得了 10 枚金币！',
+  ad_failed: '视频加载失败，请稍后再试。',
   board_region: '证据白板',
   list_region: '证据列表',
   classified_one: '🔒 1 件机密证据 — 推进天数即可揭晓',

@@ -99,7 +99,7 @@ function resultBox(action: InvestigateAction, index: number): HTMLElement {
   box.id = `action-result-${index}`;
   // The focus lands here when the investigation ends.
   box.tabIndex = -1;
-  const head = el('div', 'action-result-label', `Acción Realizada: ${action.label}`);
+  const head = el('div', 'action-result-label', tl('action_done', { label: action.label }));
   const result = el('div', 'action-result-text', action.result);
   box.append(head, result);
   return box;
@@ -131,7 +131,7 @@ export function runInvestigateAction(evidenceId: string, index: number): void {
   btn.classList.add('is-investigating');
   const hourglass = el('span', 'action-hourglass', '⏳');
   hourglass.setAttribute('aria-hidden', 'true');
-  btn.replaceChildren(hourglass, ' Investigando...');
+  btn.replaceChildren(hourglass, ` ${tl('investigating')}`);
   // The disabled button drops the focus: the dossier holds it until the result is in.
   const action = findCard(state.activeCase, evidenceId)?.actions?.[index];
   if (action) announce(tl('status_investigating', { label: action.label }));

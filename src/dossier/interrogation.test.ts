@@ -93,8 +93,7 @@ describe('building the block', () => {
     expect(looks()).toEqual(['q-normal', 'q-normal', 'q-asked']);
     expect(tappable()).toEqual([true, true, false]);
     expect($('#btn-unlock-interrogation')).toBeNull();
-    // The label stays in Spanish in every language.
-    expect($('.answer-label')?.textContent).toBe('Respuesta:');
+    expect($('.answer-label')?.textContent).toBe('Answer:');
   });
 
   it.each([3, -1, 'x', null])('a stored asked value %j builds the block as fresh', (value) => {

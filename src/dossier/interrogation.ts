@@ -44,7 +44,7 @@ function styleQuestion(btn: HTMLButtonElement, qs: QuestionState): void {
 }
 
 function fillAnswer(box: HTMLElement, answer: string): void {
-  const label = el('div', 'answer-label', 'Respuesta:');
+  const label = el('div', 'answer-label', tl('answer_label'));
   const text = el('p', 'answer-text', `"${answer}"`);
   box.replaceChildren(label, text);
 }

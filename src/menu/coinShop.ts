@@ -39,11 +39,9 @@ export function showWatchAdLoading(btn: HTMLElement | null = byId('watch-ad-btn'
   if (btn) btn.textContent = tl('video_loading');
 }
 
-export const ADS_UNAVAILABLE_TEXT = 'Anuncios no disponibles en este entorno.';
-
 /** The watch-video button where no rewarded-video service answers: a notice, and nothing changes. */
 export function adsUnavailable(): void {
-  void notice(ADS_UNAVAILABLE_TEXT, '❌');
+  void notice(tl('ads_unavailable'), '❌');
 }
 
 export function initCoinShop(): void {
