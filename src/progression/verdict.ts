@@ -113,7 +113,8 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
   const colours = themeColours(theme);
   pauseMusic();
 
-  const page = el('div', 'victory-screen');
+  // The one screen left, so the page's main landmark.
+  const page = el('main', 'victory-screen');
   page.id = 'victory-screen';
   page.dataset.theme = Object.hasOwn(VICTORY_THEMES, theme) ? theme : 'emerald';
   page.style.setProperty('--victory-title', colours.title);
