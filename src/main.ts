@@ -2,6 +2,8 @@ import './style.css';
 import { markPreloadStart, startApp, changeLanguage } from './app/startup';
 import { initMessageDialog } from './ui/messageDialog';
 import { byId } from './ui/regions';
+import { onDeliberateChoice } from './ui/deliberateChoice';
+import { state } from './app/state';
 import { wireHooks } from './app/hooks';
 import { resetCaseFromMenu, resetCurrentCaseProgress } from './app/progress';
 import { CASE_IDS } from './cases/types';
@@ -23,9 +25,8 @@ markPreloadStart();
 
 function setupScreens(): void {
   initMessageDialog();
-  byId<HTMLSelectElement>('lang-selector')?.addEventListener('change', (ev) => {
-    changeLanguage((ev.target as HTMLSelectElement).value);
-  });
+  const langSelector = byId<HTMLSelectElement>('lang-selector');
+  if (langSelector) onDeliberateChoice(langSelector, () => state.currentLang, changeLanguage);
   // --- menu, coins and sound ---
   initMusic();
   initCaseMenu();

@@ -1,6 +1,8 @@
 import { getLocalizedCaseName, fillName, t } from '../cases/translate';
 import { store } from '../platform/storage';
 import { confirmation, notice } from '../ui/messageDialog';
+import { focusPage } from '../ui/dialogFocus';
+import { byId } from '../ui/regions';
 import { hooks } from './hooks';
 import { state, type Stroke } from './state';
 import { readCoins, readDay, readList, readMap } from './storedValues';
@@ -87,5 +89,8 @@ export async function resetCaseFromMenu(caseId: string): Promise<void> {
   removeCaseProgress(caseId);
   if (caseId === state.activeCase) emptyCaseState();
   hooks.updateCaseCardsUI();
+  // The reset button goes with the progress: the focus stays on the card.
+  const resetButton = byId(`btn-reset-menu-${caseId}`);
+  if (!resetButton || resetButton.classList.contains('hidden')) focusPage(byId(`case-card-${caseId}`));
   void notice(fillName(t('alert_reset_menu'), name), '✅');
 }

@@ -38,7 +38,8 @@ let escapeBound = false;
  * In a plain browser Escape stands in for the back key, by the same rules, except that it never
  * exits (a page cannot close itself) and leaves an open message dialog to its own keys: a
  * notice closes on Escape, a question waits for one of its buttons. A key already used by a
- * region of its own (the dossier closes itself on Escape) goes no further.
+ * region of its own goes no further. Every dialog closed here gives the focus back to what
+ * opened it (see the shared dialog focus).
  */
 export function installEscapeAsBack(): void {
   if (escapeBound) return;

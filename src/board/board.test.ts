@@ -34,16 +34,16 @@ afterEach(() => {
 });
 
 describe('renderBoard', () => {
-  it('shows the cards of the days reached, in database order, and adds the next day without moving the others', () => {
+  it('shows the cards of the days reached, in reading order, and adds the next day without moving the others', () => {
     state.currentDay = 1;
     renderBoard();
-    expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
+    expect(boardIds()).toEqual(['autopsy', 'amelia_bank_marcus', 'watch', 'victim']);
     const victimBefore = boardCard('victim');
     const styleBefore = victimBefore.getAttribute('style');
 
     state.currentDay = 2;
     renderBoard();
-    expect(boardIds()).toEqual(['victim', 'sofia', 'watch', 'autopsy', 'amelia_bank_marcus']);
+    expect(boardIds()).toEqual(['autopsy', 'amelia_bank_marcus', 'watch', 'sofia', 'victim']);
     // The cards pinned already are the same elements: only the new day's card is built.
     expect(boardCard('victim')).toBe(victimBefore);
     expect(boardCard('victim').getAttribute('style')).toBe(styleBefore);
@@ -52,7 +52,7 @@ describe('renderBoard', () => {
     // Back to day 1 (a reset) takes the later card away again.
     state.currentDay = 1;
     renderBoard();
-    expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
+    expect(boardIds()).toEqual(['autopsy', 'amelia_bank_marcus', 'watch', 'victim']);
   });
 
   it('builds every card anew from another database (another language), with its texts', () => {
@@ -64,33 +64,35 @@ describe('renderBoard', () => {
     setCaseDatabase(db);
     renderBoard();
     expect(boardCard('victim')).not.toBe(before);
-    expect(boardCard('victim').getAttribute('aria-label')).toBe('Scene');
-    expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
+    expect(boardCard('victim').querySelector('.board-card-caption')?.textContent).toBe('Scene');
+    expect(boardIds()).toEqual(['autopsy', 'amelia_bank_marcus', 'watch', 'victim']);
   });
 
   it.each([
-    ['victim', '768px', '417.6px', '0deg', '10'],
-    ['sofia', '758.4px', '394.4px', '-3deg', '20'],
-    ['watch', '758.4px', '127.6px', '3deg', '20'],
-  ])('places %s at %s, %s, turned %s at level %s', (id, left, top, rot, z) => {
+    ['victim', '768px', '417.6px', '0deg', '10', '0'],
+    ['sofia', '758.4px', '394.4px', '-3deg', '20', '1'],
+    ['watch', '758.4px', '127.6px', '3deg', '20', '2'],
+  ])('places %s at %s, %s, turned %s at level %s, database place %s', (id, left, top, rot, z, order) => {
     state.currentDay = 2;
     renderBoard();
+    runFrame();
     const el = boardCard(id);
-    expect([el.style.left, el.style.top, el.style.getPropertyValue('--rot'), el.style.getPropertyValue('--z')]).toEqual([left, top, rot, z]);
+    expect(['left', 'top', '--rot', '--z', '--order'].map((p) => el.style.getPropertyValue(p))).toEqual([left, top, rot, z, order]);
   });
 
-  it('builds pinned photos and documents as buttons named by their title', () => {
+  it('builds pinned photos and documents as buttons named by their caption alone', () => {
     state.currentDay = 2;
     renderBoard();
     runFrame();
     const victim = boardCard('victim');
     expect(victim.tagName).toBe('BUTTON');
-    expect(victim.getAttribute('aria-label')).toBe('Escena');
+    expect(victim.hasAttribute('aria-label')).toBe(false);
     expect(victim.querySelector('.board-card-pin')?.getAttribute('aria-hidden')).toBe('true');
     expect(victim.querySelector('.board-card-caption')?.textContent).toBe('Escena');
+    // The caption says the title, so the photo says nothing more.
     const photo = victim.querySelector('img') as HTMLImageElement;
     expect([photo.alt, photo.getAttribute('loading'), photo.getAttribute('decoding'), photo.getAttribute('src')]).toEqual([
-      'Escena', 'lazy', 'async', 'assets/images/img_0.jpeg',
+      '', 'lazy', 'async', 'assets/images/img_0.jpeg',
     ]);
     expect(photo.className).toBe('board-card-photo');
 

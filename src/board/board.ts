@@ -10,7 +10,7 @@ import { button, el, markPressed, placeKeyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
 import { byId, hide, scrollBehavior, show } from '../ui/regions';
 import { renderRich } from '../ui/richText';
-import { BOARD_H, BOARD_W, boardRegionHeight, boardScale, cardsUpToDay, clampPosition, isPortrait, rotationDeg } from './cardRules';
+import { BOARD_H, BOARD_W, boardRegionHeight, boardScale, cardsUpToDay, clampPosition, isPortrait, readingOrder, rotationDeg } from './cardRules';
 import { redrawCanvas } from './drawing';
 import { renderListView } from './list';
 
@@ -30,16 +30,20 @@ export function currentViewMode(): ViewMode {
   return viewMode;
 }
 
-/** One pinned card, as a button that opens the card's dossier. */
-export function buildBoardCard(card: EvidenceCard): HTMLButtonElement {
+/**
+ * One pinned card, as a button that opens the card's dossier; its caption names it.
+ * `order` is its place in the database: the cards stand in the page in reading
+ * order, so at equal levels the stacking follows the database through it.
+ */
+export function buildBoardCard(card: EvidenceCard, order = 0): HTMLButtonElement {
   const pinned = button('board-card');
   pinned.dataset.evidenceId = card.id;
-  pinned.setAttribute('aria-label', card.title);
   const { x, y } = clampPosition(card.pos);
   pinned.style.left = `${x}px`;
   pinned.style.top = `${y}px`;
-  // Through a variable, so that the hover level can take its place.
+  // Through variables, so that the hover level can take their place.
   pinned.style.setProperty('--z', String(Number.isFinite(card.z) ? Math.round(card.z) : 0));
+  pinned.style.setProperty('--order', String(order));
   pinned.style.setProperty('--rot', `${rotationDeg(card.rot)}deg`);
 
   const pin = el('span', 'board-card-pin');
@@ -50,7 +54,8 @@ export function buildBoardCard(card: EvidenceCard): HTMLButtonElement {
     let cls = 'board-card-photo';
     if (card.sensitive) cls += ' board-blur';
     if (isPortrait(card)) cls += ' portrait-frame';
-    picture.append(buildPhoto({ src: card.src ?? '', title: card.title, className: cls }));
+    // The caption says the title: the photo adds no words of its own.
+    picture.append(buildPhoto({ src: card.src ?? '', title: card.title, alt: '', className: cls }));
   } else {
     const doc = el('span', card.sensitive ? 'board-card-doc board-blur' : 'board-card-doc');
     doc.setAttribute('aria-hidden', 'true');
@@ -103,9 +108,14 @@ export function renderBoard(): void {
   }
 
   // Cards pinned already stay pinned: a new day lays out only its own cards.
+  const evidence = record?.evidence ?? [];
   placeKeyed(
     layer,
-    cardsUpToDay(record?.evidence ?? [], state.currentDay).map((card) => ({ key: card, form: 'pinned', build: () => buildBoardCard(card) })),
+    readingOrder(cardsUpToDay(evidence, state.currentDay)).map((card) => ({
+      key: card,
+      form: 'pinned',
+      build: () => buildBoardCard(card, evidence.indexOf(card)),
+    })),
     CARDS_PER_FRAME,
   );
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import es from '../data/casesDatabase_es.json';
 import type { CasesDatabase, EvidenceCard } from '../cases/types';
+import { LABEL_STRINGS } from '../cases/labelStrings';
 import {
   boardRegionHeight,
   boardScale,
@@ -9,6 +10,7 @@ import {
   classifiedLine,
   evidenceKind,
   isPortrait,
+  readingOrder,
   rotationDeg,
   textureGround,
 } from './cardRules';
@@ -117,14 +119,32 @@ describe('document grounds in the list', () => {
   });
 });
 
+describe('reading order of the board', () => {
+  const at = (id: string, left: number, top: number) => ({ id, pos: `left: ${left}%; top: ${top}%;` });
+  it('walks rows from the top, each from the left, with cards a little higher or lower in the same row', () => {
+    const cards = [at('victim', 42, 6), at('autopsy', 14, 12), at('watch', 72, 10), at('sofia', 12, 40), at('elena', 74, 38), at('carlos', 42, 42)];
+    expect(readingOrder(cards).map((c) => c.id)).toEqual(['autopsy', 'victim', 'watch', 'sofia', 'carlos', 'elena']);
+  });
+
+  it('reads clamped places, and keeps database order between cards at the same place', () => {
+    // 95 % left is pulled back to 79 %, left of 80 %.
+    const cards = [at('a', 80, 20), at('b', 95, 20), at('c', 10, 90), at('d', 10, 90)];
+    expect(readingOrder(cards).map((c) => c.id)).toEqual(['b', 'a', 'c', 'd']);
+  });
+});
+
 describe('closing line of the list', () => {
+  it('is said in the interface language', () => {
+    expect(classifiedLine(3, LABEL_STRINGS.en.classified_one, LABEL_STRINGS.en.classified_many)).toBe('🔒 3 classified pieces of evidence — advance the days to reveal them');
+  });
+
   it.each([
     [21, '🔒 21 evidencias clasificadas — avanza días para revelarlas'],
     [2, '🔒 2 evidencias clasificadas — avanza días para revelarlas'],
     [1, '🔒 1 evidencia clasificada — avanza días para revelarlas'],
     [0, ''],
   ])('%d classified cards', (n, line) => {
-    expect(classifiedLine(n)).toBe(line);
+    expect(classifiedLine(n, LABEL_STRINGS.es.classified_one, LABEL_STRINGS.es.classified_many)).toBe(line);
   });
 });
 

@@ -1,6 +1,7 @@
 // Rules of the evidence cards: where a card sits on the board, how it is
 // framed, which badge and ground it gets. Plain functions and tables, no DOM.
 import type { EvidenceCard } from '../cases/types';
+import { fillSlots } from '../cases/labelStrings';
 
 /** The logical board: every screen sees this arrangement, only scaled. */
 export const BOARD_W = 960;
@@ -44,6 +45,26 @@ export function clampPosition(pos: string | undefined): { x: number; y: number }
 export function rotationDeg(rot: string | undefined): number {
   const m = typeof rot === 'string' ? /^\s*(-?\d+(?:\.\d+)?)\s*deg\s*$/i.exec(rot) : null;
   return m ? Number(m[1]) : 0;
+}
+
+/** Cards whose tops lie this close (board units, about half a card's height) are read as one row. */
+export const ROW_SPAN = 70;
+
+/**
+ * The order in which a player reads the board, and so the order Tab walks it:
+ * rows from the top (a row takes every card whose top is within ROW_SPAN of the
+ * row's first card), each row from the left. Ties keep database order.
+ */
+export function readingOrder<T extends Pick<EvidenceCard, 'pos'>>(cards: readonly T[]): T[] {
+  const placed = cards.map((card, i) => ({ card, i, ...clampPosition(card.pos) }));
+  placed.sort((a, b) => a.y - b.y || a.x - b.x || a.i - b.i);
+  const rows: (typeof placed)[] = [];
+  for (const p of placed) {
+    const row = rows[rows.length - 1];
+    if (row && p.y - row[0].y <= ROW_SPAN) row.push(p);
+    else rows.push([p]);
+  }
+  return rows.flatMap((row) => row.sort((a, b) => a.x - b.x || a.i - b.i).map((p) => p.card));
 }
 
 /** The cards on the board on a day, in database order. */
@@ -94,8 +115,8 @@ export const BADGE_LABEL_KEYS = {
 } as const satisfies Record<EvidenceKind, string>;
 
 export const BADGE_COLORS: Record<EvidenceKind, { bg: string; fg: string }> = {
-  suspect: { bg: '#7c3aed', fg: '#e9d5ff' },
-  scene: { bg: '#dc2626', fg: '#fee2e2' },
+  suspect: { bg: '#6d28d9', fg: '#e9d5ff' },
+  scene: { bg: '#b91c1c', fg: '#fee2e2' },
   object: { bg: '#b45309', fg: '#fef3c7' },
   doc: { bg: '#0f766e', fg: '#ccfbf1' },
 };
@@ -115,11 +136,13 @@ export function textureGround(cssContent: string | undefined): string {
   return TEXTURE_GROUNDS.find(([name]) => markup.includes(name))?.[1] ?? DEFAULT_GROUND;
 }
 
-/** The list's closing line; Spanish in every language. Empty when nothing is classified. */
-export function classifiedLine(count: number): string {
+/**
+ * The list's closing line, from the language's texts for one card and for more
+ * ("{count}" in the second). It stands for all the classified tiles at once. Empty when nothing is classified.
+ */
+export function classifiedLine(count: number, one: string, many: string): string {
   if (count < 1) return '';
-  const s = count > 1 ? 's' : '';
-  return `🔒 ${count} evidencia${s} clasificada${s} — avanza días para revelarlas`;
+  return count === 1 ? one : fillSlots(many, { count });
 }
 
 /** Board scale for a corkboard region of inner width w: the board never grows past its own size. */

@@ -68,7 +68,7 @@ describe('renderListView', () => {
 
   it.each([
     ['amelia', 8, 'es', '🔒 1 evidencia clasificada — avanza días para revelarlas'],
-    ['amelia', 8, 'en', '🔒 1 evidencia clasificada — avanza días para revelarlas'],
+    ['amelia', 8, 'en', '🔒 1 classified piece of evidence — advance the days to reveal it'],
     ['tolvane', 10, 'es', null],
     ['perros', 8, 'es', null],
   ] as const)('%s on day %d (%s) closes with %s', (caseId, day, lang, line) => {
@@ -134,11 +134,11 @@ describe('renderListView', () => {
 
 describe('getEvidenceType', () => {
   it.each([
-    ['amelia', 'amelia_lucy_card', 'suspect', 'Sospechoso', 'Suspect', '#7c3aed'],
-    ['amelia', 'amelia_girl_card', 'suspect', 'Sospechoso', 'Suspect', '#7c3aed'],
+    ['amelia', 'amelia_lucy_card', 'suspect', 'Sospechoso', 'Suspect', '#6d28d9'],
+    ['amelia', 'amelia_girl_card', 'suspect', 'Sospechoso', 'Suspect', '#6d28d9'],
     ['perros', 'perros_collage', 'object', 'Objeto', 'Object', '#b45309'],
     ['tolvane', 'watch', 'doc', 'Documento', 'Document', '#0f766e'],
-    ['tolvane', 'victim', 'scene', 'Escena', 'Scene', '#dc2626'],
+    ['tolvane', 'victim', 'scene', 'Escena', 'Scene', '#b91c1c'],
   ])('%s / %s is a %s badge', (caseId, id, kind, labelEs, labelEn, colour) => {
     const card = findCard(caseId, id) as EvidenceCard;
     state.currentLang = 'es';

@@ -2,7 +2,7 @@
 // reached as classified tiles, and a closing line that counts those.
 import { state } from '../app/state';
 import { getCase } from '../cases/database';
-import { t } from '../cases/translate';
+import { t, tl } from '../cases/translate';
 import type { EvidenceCard } from '../cases/types';
 import { button, el, placeKeyed, type Keyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
@@ -39,7 +39,8 @@ function buildListCard(card: EvidenceCard): HTMLButtonElement {
   const thumb = el('span', 'list-thumb');
   if (card.isImage) {
     const cls = card.sensitive ? 'list-photo list-blur' : 'list-photo';
-    thumb.append(buildPhoto({ src: card.src ?? '', title: card.title, className: cls, onError: listPhotoFailed }));
+    // The caption says the title: the photo adds no words of its own.
+    thumb.append(buildPhoto({ src: card.src ?? '', title: card.title, alt: '', className: cls, onError: listPhotoFailed }));
   } else {
     thumb.style.backgroundColor = textureGround(card.cssContent);
     const page = el('span', 'list-doc-sign', '📄');
@@ -61,6 +62,8 @@ function buildListCard(card: EvidenceCard): HTMLButtonElement {
 function buildClassifiedCard(card: EvidenceCard): HTMLDivElement {
   const tile = el('div', 'list-card classified');
   tile.setAttribute('aria-disabled', 'true');
+  // The closing line speaks for all the classified tiles at once.
+  tile.setAttribute('aria-hidden', 'true');
   const thumb = el('span', 'list-thumb list-thumb-classified');
   const lock = el('span', 'list-lock', '🔒');
   lock.setAttribute('aria-hidden', 'true');
@@ -87,7 +90,7 @@ export function renderListView(): void {
       items.push({ key: card, form: `classified ${lang}`, build: () => buildClassifiedCard(card) });
     }
   }
-  const line = classifiedLine(classified);
+  const line = classifiedLine(classified, tl('classified_one'), tl('classified_many'));
   if (line) items.push({ key: 'classified-line', form: line, build: () => el('p', 'list-classified-line', line) });
   // Tiles that look as they did stay; only those that changed are built and laid out.
   placeKeyed(grid, items, TILES_PER_FRAME);

@@ -3,12 +3,16 @@ import { state } from '../app/state';
 import { fillName, getLocalizedCaseName, t, translateUI } from './translate';
 import type { Lang } from './languages';
 import { UI_STRINGS } from './uiStrings';
+import { LABEL_STRINGS, fillSlots } from './labelStrings';
 
 beforeEach(() => {
   document.body.innerHTML = `
     <h1 data-i18n="menu_title">Caso Tolvane</h1>
     <span data-i18n="btn_draw"><b>✏️</b> Hilo Rojo</span>
     <span data-i18n="no_such_key">Texto propio</span>
+    <button id="undo" title="Deshacer trazo" aria-label="Deshacer trazo" data-i18n-label="undo_stroke">↩️</button>
+    <button id="close" aria-label="Cerrar" data-i18n-label="close_dossier">✕</button>
+    <h3 data-i18n-text="daily_offer">Oferta Especial Diaria</h3>
     <select id="lang-selector"><option value="es">ES</option><option value="zh">ZH</option></select>`;
 });
 
@@ -22,6 +26,15 @@ describe('translateUI', () => {
     expect(draw.textContent).toBe(UI_STRINGS.zh.btn_draw);
     expect(document.querySelector('[data-i18n="no_such_key"]')?.textContent).toBe('Texto propio');
     expect((document.getElementById('lang-selector') as HTMLSelectElement).value).toBe('zh');
+  });
+
+  it('puts the labels of the second table into contents, names and tooltips', () => {
+    translateUI('en');
+    const undo = document.getElementById('undo') as HTMLElement;
+    expect([undo.getAttribute('aria-label'), undo.title, undo.textContent]).toEqual(['Undo stroke', 'Undo stroke', '↩️']);
+    const close = document.getElementById('close') as HTMLElement;
+    expect([close.getAttribute('aria-label'), close.hasAttribute('title')]).toEqual(['Close case file', false]);
+    expect(document.querySelector('[data-i18n-text]')?.textContent).toBe('Daily Special Offer');
   });
 });
 
@@ -69,5 +82,30 @@ describe('the string table', () => {
     expect(same('pt', 'es')).toBeLessThan(20);
     expect(same('zh', 'en')).toBeLessThan(5);
     expect(Object.values(UI_STRINGS.zh).filter((v) => /[\u4e00-\u9fff]/.test(v as string)).length).toBeGreaterThan(60);
+  });
+});
+
+describe('the label table', () => {
+  const langs = Object.keys(LABEL_STRINGS) as Lang[];
+  const es = LABEL_STRINGS.es;
+  const slots = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+  const emoji = (s: string) => s.match(/\p{Extended_Pictographic}\uFE0F?/gu) ?? [];
+
+  it('has every label in every language, with the slots and emoji of the Spanish text', () => {
+    expect(langs).toEqual(['es', 'en', 'pt', 'zh']);
+    for (const lang of langs) {
+      expect(Object.keys(LABEL_STRINGS[lang])).toEqual(Object.keys(es));
+      for (const [key, text] of Object.entries(LABEL_STRINGS[lang]) as [keyof typeof es, string][]) {
+        expect(text.trim(), `${lang}.${key}`).not.toBe('');
+        expect(slots(text), `${lang}.${key}`).toEqual(slots(es[key]));
+        expect(emoji(text), `${lang}.${key}`).toEqual(emoji(es[key]));
+      }
+    }
+    expect(Object.values(LABEL_STRINGS.zh).every((v) => /[\u4e00-\u9fff]/.test(v))).toBe(true);
+  });
+
+  it('fills its slots as plain text and leaves an unknown slot as written', () => {
+    expect(fillSlots(LABEL_STRINGS.es.coins_button, { coins: 100 })).toBe('100 monedas, abrir tienda');
+    expect(fillSlots('{a} y {b}', { a: '$&' })).toBe('$& y {b}');
   });
 });

@@ -5,6 +5,8 @@ import { setCaseDatabase } from '../cases/database';
 import { isDrawMode } from '../board/drawing';
 import { loadGamePage, smallDatabase } from '../board/__fixtures__/gamePage';
 import { closeModal, initDossier, openModal } from './dossier';
+import { wireHooks } from '../app/hooks';
+import { installEscapeAsBack } from '../app/shellHandlers';
 import { dossier, getDossierVisual } from './dossierState';
 import { activarFiltroUV, toggleCensorshipBlur } from './forensics';
 
@@ -147,16 +149,21 @@ describe('focus and keys', () => {
     card.focus();
     openModal('amelia_bank_marcus');
     expect(document.activeElement?.id).toBe('modal-close');
+    // The page behind is out of reach while it is open.
+    expect($('#main-game').hasAttribute('inert')).toBe(true);
     // A refresh from inside the dossier (an investigate action, an unlock).
     $('#btn-action-0').focus();
     openModal('amelia_bank_marcus');
     expect(container().contains(document.activeElement)).toBe(true);
     closeModal();
     expect(document.activeElement).toBe(card);
+    expect($('#main-game').hasAttribute('inert')).toBe(false);
   });
 
-  it('closes on Escape, but leaves Escape to a message dialog over it', () => {
+  it('closes on Escape (the back key of a browser), but leaves Escape to a message dialog over it', () => {
     vi.useFakeTimers();
+    wireHooks({ closeModal });
+    installEscapeAsBack();
     openModal('victim');
     vi.advanceTimersByTime(10);
     $('#message-dialog').classList.remove('hidden');

@@ -7,15 +7,13 @@ import type { DossierEntry, EvidenceCard } from '../cases/types';
 import { isDrawMode } from '../board/drawing';
 import { isPortrait } from '../board/cardRules';
 import { buildPhoto } from '../ui/photo';
-import { byId, fadeIn, fadeOut, isShown } from '../ui/regions';
+import { holdFocus, releaseFocus } from '../ui/dialogFocus';
+import { byId, fadeIn, fadeOut } from '../ui/regions';
 import { renderRich } from '../ui/richText';
 import { dossier, setDossierOpener } from './dossierState';
 import { activarFiltroUV, buildActionControl, toggleCensorshipBlur, turnOffUV } from './forensics';
 import { buildInterrogationBlock } from './interrogation';
 import { button, el } from '../ui/dom';
-
-/** Where the focus goes back to when the dossier closes. */
-let returnFocus: HTMLElement | null = null;
 
 function buildVisual(card: EvidenceCard): HTMLElement {
   if (card.isImage) {
@@ -53,12 +51,17 @@ function actionButton(id: string, className: string, label: string, onClick: () 
 
 function buildActions(id: string, card: EvidenceCard, entry: DossierEntry | undefined): DocumentFragment {
   const out = document.createDocumentFragment();
+  // Both tools are switches: each says whether it is on.
   if (card.sensitive) {
-    out.append(actionButton('btn-censor', 'btn-censor', t('btn_lift_censor'), () => toggleCensorshipBlur()));
+    const censor = actionButton('btn-censor', 'btn-censor', t('btn_lift_censor'), () => toggleCensorshipBlur());
+    censor.setAttribute('aria-pressed', 'false');
+    out.append(censor);
   }
   if (entry?.hiddenText !== undefined) {
     const hidden = entry.hiddenText;
-    out.append(actionButton('btn-uv-scanner', 'btn-uv-scanner', t('btn_uv_scanner_activate'), () => activarFiltroUV(hidden)));
+    const uv = actionButton('btn-uv-scanner', 'btn-uv-scanner', t('btn_uv_scanner_activate'), () => activarFiltroUV(hidden));
+    uv.setAttribute('aria-pressed', 'false');
+    out.append(uv);
   }
   (card.actions ?? []).forEach((action, index) => out.append(buildActionControl(id, action, index)));
   return out;
@@ -81,11 +84,9 @@ export function openModal(id: string): void {
   byId('modal-actions')?.replaceChildren(buildActions(id, card, entry));
   byId('modal-text-half')?.scrollTo?.({ top: 0 });
 
-  // The focus goes back where it came from; a refresh from inside keeps the first place.
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body && !container.contains(active)) returnFocus = active;
   fadeIn(container);
-  if (!container.contains(document.activeElement)) (byId('modal-close') ?? container).focus({ preventScroll: true });
+  // The focus goes to ✕ and, at closing, back where it came from; a refresh from inside keeps both.
+  holdFocus(container, byId('modal-close'));
 }
 
 export function closeModal(): void {
@@ -93,50 +94,13 @@ export function closeModal(): void {
   if (!container) return;
   fadeOut(container);
   turnOffUV();
-  const back = returnFocus;
-  returnFocus = null;
-  if (back?.isConnected) back.focus({ preventScroll: true });
-  else if (container.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+  releaseFocus(container);
 }
-
-/** Keeps Tab and Shift+Tab inside the open dossier. */
-function trapFocus(ev: KeyboardEvent, container: HTMLElement): void {
-  const focusable = Array.from(
-    container.querySelectorAll<HTMLElement>('button:not([disabled]), [href], select, input, textarea, [tabindex]:not([tabindex="-1"])'),
-  ).filter((el) => el.offsetParent !== null || el === document.activeElement);
-  if (focusable.length === 0) return;
-  const first = focusable[0];
-  const last = focusable[focusable.length - 1];
-  const active = document.activeElement;
-  if (ev.shiftKey && (active === first || !container.contains(active))) {
-    ev.preventDefault();
-    last.focus();
-  } else if (!ev.shiftKey && (active === last || !container.contains(active))) {
-    ev.preventDefault();
-    first.focus();
-  }
-}
-
-let keysBound = false;
 
 // The tools in the dossier reopen it through this.
 setDossierOpener(openModal);
 
+/** Escape closes the dossier through the back key's rules (see the shell handlers). */
 export function initDossier(): void {
   byId('modal-close')?.addEventListener('click', () => closeModal());
-  // The page's key handler is bound once, however often the dossier is set up.
-  if (keysBound) return;
-  keysBound = true;
-  document.addEventListener('keydown', (ev) => {
-    const container = byId('modal-container');
-    if (!isShown(container) || container?.style.opacity === '0') return;
-    // A message or challenge dialog over the dossier takes its keys first.
-    if (isShown(byId('message-dialog')) || isShown(byId('challenge-modal')) || isShown(byId('coin-shop-modal'))) return;
-    if (ev.key === 'Escape') {
-      ev.preventDefault();
-      closeModal();
-    } else if (ev.key === 'Tab' && container) {
-      trapFocus(ev, container);
-    }
-  });
 }

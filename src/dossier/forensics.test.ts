@@ -214,7 +214,7 @@ describe('investigate actions', () => {
     state.foundClues = { perros_perros_collage_0: true, tolvane_perros_collage_1: true };
     const done = buildActionControl('perros_collage', action, 0);
     expect(done.tagName).toBe('DIV');
-    expect(done.id).toBe('');
+    expect(done.id).toBe('action-result-0');
     expect(done.children[0].textContent).toBe('Acción Realizada: 🔎 Analizar collage');
     expect(done.children[1].textContent).toBe(action.result);
     expect(buildActionControl('perros_collage', action, 1).tagName).toBe('BUTTON');

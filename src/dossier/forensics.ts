@@ -6,14 +6,16 @@
 import { caseKeys, saveProgress } from '../app/progress';
 import { state } from '../app/state';
 import { isRecord, readMap } from '../app/storedValues';
-import { t } from '../cases/translate';
+import { t, tl } from '../cases/translate';
 import type { InvestigateAction } from '../cases/types';
+import { findCard } from '../cases/database';
 import { store } from '../platform/storage';
 import { byId, hide, isShown, scrollBehavior, show } from '../ui/regions';
 import { dossier, getDossierVisual, reopenDossier } from './dossierState';
 import { actionColour, actionKey, isActionRun } from './interrogationRules';
 import { uvGraphicFor } from './uvGraphics';
 import { button, el } from '../ui/dom';
+import { announce } from '../ui/status';
 
 /** How long an investigation takes. */
 export const INVESTIGATE_MS = 800;
@@ -32,7 +34,11 @@ export function toggleCensorshipBlur(): void {
   // A photo placeholder leaves no visual to act on; the label still follows the switch.
   getDossierVisual()?.classList.toggle(LIFTED, dossier.isUnblurred);
   const btn = byId('btn-censor');
-  if (btn) btn.textContent = t(dossier.isUnblurred ? 'btn_restore_censor' : 'btn_lift_censor');
+  if (btn) {
+    btn.textContent = t(dossier.isUnblurred ? 'btn_restore_censor' : 'btn_lift_censor');
+    btn.setAttribute('aria-pressed', String(dossier.isUnblurred));
+  }
+  announce(tl(dossier.isUnblurred ? 'status_filter_lifted' : 'status_filter_restored'));
 }
 
 /** Hides the UV layer, empties it, takes the UV mark off the visual and removes the reveal box. The button is left alone. */
@@ -58,17 +64,25 @@ export function activarFiltroUV(hiddenText: string): void {
   const btn = byId('btn-uv-scanner');
   if (isShown(layer)) {
     turnOffUV();
-    if (btn) btn.textContent = t('btn_uv_scanner_activate');
+    if (btn) {
+      btn.textContent = t('btn_uv_scanner_activate');
+      btn.setAttribute('aria-pressed', 'false');
+    }
+    announce(tl('status_uv_off'));
     return;
   }
 
   show(layer);
   getDossierVisual()?.classList.add(UV_MARK);
-  if (btn) btn.textContent = t('btn_uv_scanner_deactivate');
+  if (btn) {
+    btn.textContent = t('btn_uv_scanner_deactivate');
+    btn.setAttribute('aria-pressed', 'true');
+  }
   const graphic = uvGraphicFor(dossier.modalContentId);
   layer.replaceChildren(...(graphic ? [graphic] : []));
 
   const text = hiddenText ?? '';
+  announce(text === '' ? tl('status_uv_on') : tl('status_uv_found', { text }));
   if (text === '') return;
   const body = byId('modal-text-body') ?? byId('modal-content');
   if (!body) return;
@@ -80,9 +94,12 @@ export function activarFiltroUV(hiddenText: string): void {
   }, REVEAL_SCROLL_MS);
 }
 
-function resultBox(action: InvestigateAction): HTMLElement {
+function resultBox(action: InvestigateAction, index: number): HTMLElement {
   const box = el('div', 'action-result');
-  const head = el('div', 'action-result-label', `Acción Realizada: ${action.label}`);
+  box.id = `action-result-${index}`;
+  // The focus lands here when the investigation ends.
+  box.tabIndex = -1;
+  const head = el('div', 'action-result-label', tl('action_done', { label: action.label }));
   const result = el('div', 'action-result-text', action.result);
   box.append(head, result);
   return box;
@@ -90,7 +107,7 @@ function resultBox(action: InvestigateAction): HTMLElement {
 
 /** One investigate action of the open card: its button, or its result once it has run. */
 export function buildActionControl(evidenceId: string, action: InvestigateAction, index: number): HTMLElement {
-  if (isActionRun(state.foundClues, actionKey(state.activeCase, evidenceId, index))) return resultBox(action);
+  if (isActionRun(state.foundClues, actionKey(state.activeCase, evidenceId, index))) return resultBox(action, index);
   const run = button(`btn-action action-${actionColour(state.activeCase)}`, action.label);
   run.id = `btn-action-${index}`;
   run.addEventListener('click', () => runInvestigateAction(evidenceId, index));
@@ -113,7 +130,16 @@ export function runInvestigateAction(evidenceId: string, index: number): void {
   btn.disabled = true;
   btn.classList.add('is-investigating');
   const hourglass = el('span', 'action-hourglass', '⏳');
-  btn.replaceChildren(hourglass, ' Investigando...');
+  hourglass.setAttribute('aria-hidden', 'true');
+  btn.replaceChildren(hourglass, ` ${tl('investigating')}`);
+  // The disabled button drops the focus: the dossier holds it until the result is in.
+  const action = findCard(state.activeCase, evidenceId)?.actions?.[index];
+  if (action) announce(tl('status_investigating', { label: action.label }));
+  const panel = byId('modal-text-half');
+  if (panel && document.activeElement === btn) {
+    panel.tabIndex = -1;
+    panel.focus({ preventScroll: true });
+  }
 
   // The action belongs to the case it was started in, whatever happens during the wait.
   const caseId = state.activeCase;
@@ -129,6 +155,10 @@ export function runInvestigateAction(evidenceId: string, index: number): void {
     state.foundClues[key] = true;
     saveProgress();
     // Shown again even if it was closed meanwhile, but never over the case menu.
-    if (isShown(byId('main-game'))) reopenDossier(evidenceId);
+    if (!isShown(byId('main-game'))) return;
+    reopenDossier(evidenceId);
+    const done = findCard(caseId, evidenceId)?.actions?.[index];
+    if (done) announce(tl('status_action', { label: done.label, result: done.result }));
+    byId(`action-result-${index}`)?.focus({ preventScroll: true });
   }, INVESTIGATE_MS);
 }

@@ -93,8 +93,7 @@ describe('building the block', () => {
     expect(looks()).toEqual(['q-normal', 'q-normal', 'q-asked']);
     expect(tappable()).toEqual([true, true, false]);
     expect($('#btn-unlock-interrogation')).toBeNull();
-    // The label stays in Spanish in every language.
-    expect($('.answer-label')?.textContent).toBe('Respuesta:');
+    expect($('.answer-label')?.textContent).toBe('Answer:');
   });
 
   it.each([3, -1, 'x', null])('a stored asked value %j builds the block as fresh', (value) => {
@@ -126,9 +125,11 @@ describe('asking a question', () => {
     expect(looks()).toEqual(['q-dimmed', 'q-asked', 'q-dimmed']);
     expect(tappable()).toEqual([false, false, false]);
 
+    // On screen at once, still transparent, holding the focus the disabled button gave up.
     expect(answer()?.style.opacity).toBe('0');
+    expect(document.activeElement).toBe(answer());
     vi.advanceTimersByTime(149);
-    expect(answer()?.classList.contains('hidden')).toBe(true);
+    expect($('.answer-text')).toBeNull();
     vi.advanceTimersByTime(1);
     expect(answer()?.classList.contains('hidden')).toBe(false);
     expect(answer()?.style.opacity).toBe('1');

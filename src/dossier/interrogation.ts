@@ -5,11 +5,12 @@ import { saveProgress } from '../app/progress';
 import { state } from '../app/state';
 import { isRecord } from '../app/storedValues';
 import { findDossier } from '../cases/database';
-import { t } from '../cases/translate';
+import { t, tl } from '../cases/translate';
 import type { InterrogationQuestion } from '../cases/types';
 import { confirmation, notice } from '../ui/messageDialog';
 import { button, el } from '../ui/dom';
 import { byId } from '../ui/regions';
+import { announce } from '../ui/status';
 import { dossier, reopenDossier } from './dossierState';
 import {
   INTERROGATION_COST,
@@ -38,16 +39,18 @@ function styleQuestion(btn: HTMLButtonElement, qs: QuestionState): void {
   btn.classList.remove(...Object.values(STATE_CLASSES));
   btn.classList.add(STATE_CLASSES[qs]);
   btn.disabled = !isChoosable(qs);
+  // The chosen question says so.
+  btn.setAttribute('aria-pressed', String(qs === 'asked'));
 }
 
 function fillAnswer(box: HTMLElement, answer: string): void {
-  const label = el('div', 'answer-label', 'Respuesta:');
+  const label = el('div', 'answer-label', tl('answer_label'));
   const text = el('p', 'answer-text', `"${answer}"`);
   box.replaceChildren(label, text);
 }
 
 function heading(unlocked: boolean): HTMLElement {
-  return el('h4', 'interrogation-heading', `${t('interrogation_title')} (${t(unlocked ? 'interrogation_unlocked' : 'interrogation_locked')}):`);
+  return el('h3', 'interrogation-heading', `${t('interrogation_title')} (${t(unlocked ? 'interrogation_unlocked' : 'interrogation_locked')}):`);
 }
 
 /** Builds the block for the suspect's questions from the stored progress. */
@@ -72,6 +75,8 @@ export function buildInterrogationBlock(evidenceId: string, questions: Interroga
 
   const box = el('div', 'question-answer-box');
   box.id = ANSWER_BOX_ID;
+  // The focus comes here when a question is asked (its button is then disabled).
+  box.tabIndex = -1;
   if (asked !== null) {
     fillAnswer(box, questions[asked].a);
     box.style.opacity = '1';
@@ -116,13 +121,16 @@ export function selectQuestion(index: number): void {
   const box = byId(ANSWER_BOX_ID);
   if (!box) return;
   box.style.opacity = '0';
+  // On screen (still transparent) at once, so that it can hold the focus the pressed button gives up.
+  box.classList.remove('hidden');
+  box.focus({ preventScroll: true });
   window.setTimeout(() => {
     // A dossier rebuilt meanwhile has its own box.
     if (!box.isConnected) return;
     fillAnswer(box, question.a);
-    box.classList.remove('hidden');
     void box.offsetWidth; // start the fade from transparent
     box.style.opacity = '1';
+    announce(tl('status_answer', { answer: question.a }));
   }, ANSWER_SWAP_MS);
 }
 
@@ -146,4 +154,6 @@ export async function unlockInterrogation(id: string): Promise<void> {
   state.unlockedInterviews[id] = true;
   saveProgress();
   reopenDossier(id);
+  // The unlock button is gone: the focus goes on to the questions.
+  byId(BLOCK_ID)?.querySelector<HTMLButtonElement>('.question-btn:not([disabled])')?.focus({ preventScroll: true });
 }

@@ -11,6 +11,7 @@ import { store } from '../platform/storage';
 import { CASE_VOLUME, MENU_TRACK, MENU_VOLUME, musicButtonShowsPlaying, playCurrentTrack, playTrack, setTrack, updateMusicButtonState } from '../sound/music';
 import { SFX } from '../sound/sfx';
 import { confirmation, notice } from '../ui/messageDialog';
+import { focusPage } from '../ui/dialogFocus';
 import { byId, fadeIn, fadeOut, hide, show } from '../ui/regions';
 import { updateCoinDisplay } from './coins';
 import {
@@ -100,6 +101,8 @@ export function selectCase(caseId: string): void {
     show(byId('btn-next-day'));
     initApp();
     fadeOut(screen);
+    // The menu card that had the focus is gone: the case's title takes it.
+    focusPage(title);
   }, CASE_LOADING_MS);
 }
 
@@ -117,6 +120,8 @@ export function backToMenu(): void {
   show(byId('intro-screen'));
   saveProgress();
   updateCaseCardsUI();
+  // Back on the card of the case just left.
+  focusPage(byId(`case-card-${state.activeCase}`));
 }
 
 /** Offers a locked case for coins; a yes spends them, stores the unlock and enters the case. */

@@ -3,6 +3,8 @@
 
 import { SFX } from '../sound/sfx';
 import { notice } from '../ui/messageDialog';
+import { tl } from '../cases/translate';
+import { holdFocus, releaseFocus } from '../ui/dialogFocus';
 import { byId, fadeIn, fadeOut } from '../ui/regions';
 import { el } from '../ui/dom';
 
@@ -10,12 +12,16 @@ const modal = () => byId('coin-shop-modal');
 
 export function openCoinShop(): void {
   SFX.playClick();
-  fadeIn(modal());
+  const region = modal();
+  fadeIn(region);
+  if (region) holdFocus(region, byId('coin-shop-close'));
 }
 
 export function closeCoinShop(): void {
   SFX.playClick();
-  fadeOut(modal());
+  const region = modal();
+  fadeOut(region);
+  if (region) releaseFocus(region);
 }
 
 /** The watch-video button's ready content: play icon, "Ver Video (Gratis)" and the "+10 🪙" badge. */
@@ -23,21 +29,19 @@ export function showWatchAdReady(btn: HTMLElement | null = byId('watch-ad-btn'))
   if (!btn) return;
   const icon = el('span', 'watch-ad-icon', '▶');
   icon.setAttribute('aria-hidden', 'true');
-  const label = el('span', '', 'Ver Video (Gratis)');
+  const label = el('span', '', tl('watch_video'));
   const badge = el('span', 'watch-ad-badge', '+10 🪙');
   btn.replaceChildren(icon, label, badge);
 }
 
 /** The loading content, while a video is being prepared and shown. */
 export function showWatchAdLoading(btn: HTMLElement | null = byId('watch-ad-btn')): void {
-  if (btn) btn.textContent = 'Cargando...';
+  if (btn) btn.textContent = tl('video_loading');
 }
-
-export const ADS_UNAVAILABLE_TEXT = 'Anuncios no disponibles en este entorno.';
 
 /** The watch-video button where no rewarded-video service answers: a notice, and nothing changes. */
 export function adsUnavailable(): void {
-  void notice(ADS_UNAVAILABLE_TEXT, '❌');
+  void notice(tl('ads_unavailable'), '❌');
 }
 
 export function initCoinShop(): void {

@@ -95,6 +95,7 @@ beforeEach(() => {
   resetMessageDialog();
   initMessageDialog();
   resetState();
+  state.currentLang = 'es';
   storage = new RecordingStore();
   setStore(storage);
   initCoinShop();
@@ -178,12 +179,12 @@ describe('watching a video', () => {
   });
 
   it('two rewards from 0 give 20 in both displays, writing only the balance and telling the player each time', async () => {
-    // In a case, in a language without its own built-in texts: still only the balance, still the same notice.
+    // In a case, in Chinese: still only the balance, the notice in the interface language.
     Object.assign(state, { currentLang: 'zh', activeCase: 'perros', currentDay: 4, playerCoins: 0 });
     updateCoinDisplay();
     await watchAdForCoins();
     ads.reward();
-    expect(dialog()).toEqual({ open: true, icon: '🪙', text: '¡Has recibido 10 monedas!' });
+    expect(dialog()).toEqual({ open: true, icon: '🪙', text: '你获得了 10 枚金币！' });
     expect([text('menu-coin-display'), text('coin-display')]).toEqual(['🪙 10', '🪙 10']);
     ads.dismiss();
     el('message-dialog-ok').click();
@@ -193,7 +194,7 @@ describe('watching a video', () => {
     expect([text('menu-coin-display'), text('coin-display')]).toEqual(['🪙 20', '🪙 20']);
     expect(storage.getItem(KEY_COINS)).toBe('20');
     expect(storage.written).toEqual([KEY_COINS, KEY_COINS]);
-    expect(dialog().text).toBe('¡Has recibido 10 monedas!');
+    expect(dialog().text).toBe('你获得了 10 枚金币！');
   });
 
   it('a reward before or after the dismissal gives the same coins and the same ready button', async () => {

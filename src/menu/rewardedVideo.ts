@@ -6,20 +6,19 @@ import { KEY_COINS } from '../app/progress';
 import { state } from '../app/state';
 import { AD_SETTINGS, getAdService } from '../platform/ads';
 import { store } from '../platform/storage';
+import { tl } from '../cases/translate';
 import { notice } from '../ui/messageDialog';
 import { adsUnavailable, showWatchAdLoading, showWatchAdReady } from './coinShop';
 import { updateCoinDisplay } from './coins';
 
 export const VIDEO_REWARD = 10;
-export const REWARD_TEXT = '¡Has recibido 10 monedas!';
-export const AD_FAILED_TEXT = 'Error al cargar el anuncio. Intenta más tarde.';
 
 function rewardPlayer(): void {
   state.playerCoins += VIDEO_REWARD;
   // Only the balance: a reward touches no case's progress, wherever the player is.
   store().setItem(KEY_COINS, String(state.playerCoins));
   updateCoinDisplay();
-  void notice(REWARD_TEXT, '🪙');
+  void notice(tl('ad_reward'), '🪙');
 }
 
 /**
@@ -61,6 +60,6 @@ export async function watchAdForCoins(): Promise<void> {
   } catch (err) {
     console.warn('Rewarded video could not be loaded or shown.', err);
     showWatchAdReady();
-    void notice(AD_FAILED_TEXT, '❌');
+    void notice(tl('ad_failed'), '❌');
   }
 }

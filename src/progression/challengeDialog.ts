@@ -5,11 +5,13 @@ import { saveProgress } from '../app/progress';
 import { state } from '../app/state';
 import { challengeEntry } from '../cases/database';
 import { chooseBuiltIn } from '../cases/languages';
-import { t } from '../cases/translate';
+import { t, tl } from '../cases/translate';
 import { renderBoard } from '../board/board';
 import { SFX } from '../sound/sfx';
 import { confirmation, notice } from '../ui/messageDialog';
+import { focusPage, holdFocus, releaseFocus } from '../ui/dialogFocus';
 import { byId, hide, isShown, scrollBehavior, show } from '../ui/regions';
+import { announce } from '../ui/status';
 import { renderRich } from '../ui/richText';
 import { SKIP_COST, challengeAccent, challengeDef, isAccepted, timeAnswer, timeAsTyped } from './challenges';
 import type { ChallengeEntry } from '../cases/types';
@@ -99,16 +101,20 @@ export function openDailyChallenge(): void {
     area.replaceChildren(...(built.label ? [built.label, field] : [field]));
   }
 
-  show(byId('challenge-modal'));
+  const modal = byId('challenge-modal');
+  show(modal);
   // With a keyboard at hand the answer can be typed at once; on touch screens
-  // the on-screen keyboard would cover the question.
-  if (field && window.matchMedia?.('(pointer: fine)').matches) field.focus({ preventScroll: true });
+  // the on-screen keyboard would cover the question, so the title takes the focus.
+  const typing = field && window.matchMedia?.('(pointer: fine)').matches;
+  if (modal) holdFocus(modal, typing ? field : byId('challenge-heading'));
 }
 
 /** Closes the dialog with the click sound; the next opening rebuilds the field. */
 export function closeChallengeModal(): void {
   SFX.playClick();
-  hide(byId('challenge-modal'));
+  const modal = byId('challenge-modal');
+  hide(modal);
+  if (modal) releaseFocus(modal, byId('btn-next-day'));
 }
 
 /** Shared by a right answer and a paid skip. */
@@ -117,6 +123,10 @@ export function advanceDay(): void {
   state.currentDay += 1;
   saveProgress();
   renderBoard();
+  // The new day's title takes the focus and is read out.
+  const dayTitle = byId('day-badge');
+  focusPage(dayTitle);
+  announce(tl('status_new_day', { title: dayTitle?.textContent ?? '' }));
   scrollToTop();
   // On the last day the board scrolls toward the accusation panel two frames
   // after its refresh; a frame later the screen goes back up, so it ends at its top.

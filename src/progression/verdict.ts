@@ -10,6 +10,7 @@ import { requestStoreReview } from '../platform/review';
 import { store, type KeyValueStore } from '../platform/storage';
 import { pauseMusic } from '../sound/music';
 import { notice } from '../ui/messageDialog';
+import { resetDialogFocus } from '../ui/dialogFocus';
 import { byId } from '../ui/regions';
 import { renderRich } from '../ui/richText';
 import { ACCUSATION_FIELDS } from './accusation';
@@ -112,7 +113,8 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
   const colours = themeColours(theme);
   pauseMusic();
 
-  const page = el('div', 'victory-screen');
+  // The one screen left, so the page's main landmark.
+  const page = el('main', 'victory-screen');
   page.id = 'victory-screen';
   page.dataset.theme = Object.hasOwn(VICTORY_THEMES, theme) ? theme : 'emerald';
   page.style.setProperty('--victory-title', colours.title);
@@ -127,6 +129,8 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
 
   const heading = el('h1', 'victory-title', title);
   heading.id = 'victory-title';
+  // Everything that held the focus is gone: the verdict takes it.
+  heading.tabIndex = -1;
 
   const panel = el('div', 'victory-details');
   panel.id = 'victory-details';
@@ -139,6 +143,8 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
   column.append(scales, heading, panel, restart);
   page.append(column);
   document.body.replaceChildren(page);
+  resetDialogFocus();
+  heading.focus({ preventScroll: true });
   try {
     window.scrollTo(0, 0);
   } catch {

@@ -45,6 +45,11 @@ it('takes focus, gives it back, answers Enter, and leaves a question open on Esc
   await Promise.resolve();
   expect(answered).toBe(false);
   expect(text()).toBe('¿No?');
+  // Enter on a focused Cancelar is that button's own press, never a yes.
+  (document.getElementById('message-dialog-cancel') as HTMLButtonElement).focus();
+  key('Enter');
+  await Promise.resolve();
+  expect(answered).toBe(false);
   click('message-dialog-cancel');
   expect(await no).toBe(false);
   const done = notice('Hecho', '✅');

@@ -1,5 +1,6 @@
 // One modal dialog for every notice and confirmation. Requests made while it
 // is open wait their turn, so no answer is lost.
+import { holdFocus, releaseFocus } from './dialogFocus';
 import { byId } from './regions';
 
 interface Request {
@@ -11,7 +12,6 @@ interface Request {
 
 const queue: Request[] = [];
 let current: Request | null = null;
-let returnFocus: HTMLElement | null = null;
 
 function els() {
   return {
@@ -34,22 +34,21 @@ function showNext(): void {
     return;
   }
   current = req;
-  returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   icon.textContent = req.icon || 'ℹ️';
   text.textContent = req.message;
   cancel.classList.toggle('hidden', !req.confirm);
   ok.classList.toggle('danger', req.confirm && req.icon === '🔴');
   root.classList.remove('hidden');
-  ok.focus();
+  holdFocus(root, ok);
 }
 
 function finish(yes: boolean): void {
   const req = current;
   if (!req) return;
   current = null;
-  els().root?.classList.add('hidden');
-  if (returnFocus?.isConnected) returnFocus.focus();
-  returnFocus = null;
+  const { root } = els();
+  root?.classList.add('hidden');
+  if (root) releaseFocus(root);
   req.resolve(yes);
   showNext();
 }
@@ -86,14 +85,12 @@ export function initMessageDialog(): void {
       // Escape closes a notice; a question is answered only by one of its buttons.
       ev.preventDefault();
       if (!current.confirm) finish(true);
-    } else if (ev.key === 'Enter') {
+    } else if (ev.key === 'Enter' && document.activeElement !== cancel) {
+      // Enter is Aceptar, except on a focused Cancelar, which it presses.
       ev.preventDefault();
       finish(true);
-    } else if (ev.key === 'Tab' && ok && cancel && current.confirm) {
-      // Keep focus inside the dialog.
-      ev.preventDefault();
-      (document.activeElement === ok ? cancel : ok).focus();
     }
+    // Tab stays inside through the shared dialog focus.
   });
 }
 
@@ -101,5 +98,7 @@ export function initMessageDialog(): void {
 export function resetMessageDialog(): void {
   queue.length = 0;
   current = null;
-  els().root?.classList.add('hidden');
+  const { root } = els();
+  root?.classList.add('hidden');
+  if (root) releaseFocus(root);
 }

@@ -29,6 +29,8 @@ export function handleImageError(img: HTMLImageElement, title: string): void {
 export interface PhotoOptions {
   src: string;
   title: string;
+  /** The words a screen reader says for it; the title unless given (empty where a caption beside it says the title). */
+  alt?: string;
   className: string;
   id?: string;
   /** Off-screen photos wait until they come near the view. */
@@ -37,12 +39,12 @@ export interface PhotoOptions {
   onError?: (img: HTMLImageElement) => void;
 }
 
-/** A photo that decodes off the main thread, cannot be dragged and carries its card's title as alt text. */
+/** A photo that decodes off the main thread, cannot be dragged and carries its card's title as alt text (or the given one). */
 export function buildPhoto(opts: PhotoOptions): HTMLImageElement {
   const img = document.createElement('img');
   img.className = opts.className;
   if (opts.id) img.id = opts.id;
-  img.alt = opts.title;
+  img.alt = opts.alt ?? opts.title;
   img.draggable = false;
   img.setAttribute('decoding', 'async');
   img.setAttribute('loading', opts.lazy === false ? 'eager' : 'lazy');
