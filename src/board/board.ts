@@ -4,7 +4,7 @@ import type { ViewMode } from '../app/hooks';
 import { state } from '../app/state';
 import { dayCount, getCase } from '../cases/database';
 import type { EvidenceCard } from '../cases/types';
-import { openModal } from '../dossier/dossier';
+import { closeModal, openModal } from '../dossier/dossier';
 import { addBenchEntries } from '../ui/benchHook';
 import { button, el, markPressed, placeKeyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
@@ -196,6 +196,8 @@ export function initBoard(): void {
     renderListView,
     setViewMode,
     openModal,
+    closeModal,
+    caseRecord: getCase,
     /** Puts a case on screen at a day without the menu's loading screen. */
     enter(caseId: string, day: number): void {
       state.activeCase = caseId;
