@@ -1,7 +1,7 @@
 import './style.css';
-import { markPreloadStart, startApp, changeLanguage } from './app/startup';
+import { markPreloadStart, menuInUse, startApp, changeLanguage } from './app/startup';
 import { initMessageDialog } from './ui/messageDialog';
-import { byId } from './ui/regions';
+import { byId, placeTemplate } from './ui/regions';
 import { wireHooks } from './app/hooks';
 import { resetCaseFromMenu, resetCurrentCaseProgress } from './app/progress';
 import { CASE_IDS } from './cases/types';
@@ -9,7 +9,7 @@ import { COIN_DISPLAY_IDS, updateCoinDisplay } from './menu/coins';
 import { closeCoinShop, initCoinShop, openCoinShop } from './menu/coinShop';
 import { initRewardedVideo, watchAdForCoins } from './menu/rewardedVideo';
 import { backToMenu, initCaseMenu, selectCase, updateCaseCardsUI } from './menu/caseMenu';
-import { initMusic, isMusicPlaying, pauseMusic, playMusic, toggleMusic, updateMusicButtonState } from './sound/music';
+import { initMusic, isMusicPlaying, loadMusicAhead, pauseMusic, playMusic, toggleMusic, updateMusicButtonState } from './sound/music';
 import { initBoard, renderBoard, setViewMode } from './board/board';
 import { closeModal, initDossier } from './dossier/dossier';
 import { initDrawing, redrawCanvas } from './board/drawing';
@@ -23,9 +23,6 @@ markPreloadStart();
 
 function setupScreens(): void {
   initMessageDialog();
-  byId<HTMLSelectElement>('lang-selector')?.addEventListener('change', (ev) => {
-    changeLanguage((ev.target as HTMLSelectElement).value);
-  });
   // --- menu, coins and sound ---
   initMusic();
   initCaseMenu();
@@ -60,7 +57,18 @@ function setupScreens(): void {
   wireHooks({ setupAccusationForm, closeChallengeModal });
 }
 
-// The offline copy is set up once start-up is over, so its downloads never slow the first start.
-void startApp(setupScreens).then(() => {
+/** The language list, put in place just before the menu is first laid out. */
+function setupMenuControls(): void {
+  placeTemplate('lang-selector-template');
+  byId<HTMLSelectElement>('lang-selector')?.addEventListener('change', (ev) => {
+    changeLanguage((ev.target as HTMLSelectElement).value);
+  });
+}
+
+void startApp(setupScreens, setupMenuControls);
+// What the menu does not show waits until it is in use, so a first start fetches only what it
+// shows: then the menu track is loaded ahead, and the offline copy is set up (its downloads).
+void menuInUse.then(() => {
+  loadMusicAhead();
   if (import.meta.env.PROD) void registerOfflineCopy();
 });

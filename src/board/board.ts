@@ -24,7 +24,9 @@ export const CARDS_PER_FRAME = 4;
 /** Narrow screens start in the list; entering a case chooses again by the same rule. */
 export const LIST_VIEW_MAX_WIDTH = 600;
 
-let viewMode: ViewMode = typeof window !== 'undefined' && window.innerWidth <= LIST_VIEW_MAX_WIDTH ? 'list' : 'board';
+// A media query, not innerWidth: read while the page loads, innerWidth would make it lay the page out.
+let viewMode: ViewMode =
+  typeof window !== 'undefined' && window.matchMedia?.(`(max-width: ${LIST_VIEW_MAX_WIDTH}px)`).matches ? 'list' : 'board';
 
 export function currentViewMode(): ViewMode {
   return viewMode;
