@@ -10,12 +10,6 @@ import { closeCoinShop, initCoinShop, openCoinShop } from './menu/coinShop';
 import { initRewardedVideo, watchAdForCoins } from './menu/rewardedVideo';
 import { backToMenu, initCaseMenu, selectCase, updateCaseCardsUI } from './menu/caseMenu';
 import { initMusic, isMusicPlaying, loadMusicAhead, pauseMusic, playMusic, toggleMusic, updateMusicButtonState } from './sound/music';
-import { initBoard, renderBoard, setViewMode } from './board/board';
-import { closeModal, initDossier } from './dossier/dossier';
-import { initDrawing, redrawCanvas } from './board/drawing';
-import { closeChallengeModal, initChallengeDialog } from './progression/challengeDialog';
-import { setupAccusationForm } from './progression/accusation';
-import { submitFinalCase } from './progression/verdict';
 import { registerOfflineCopy } from './platform/offline';
 
 // Taken before anything else of start-up runs.
@@ -39,22 +33,26 @@ function setupScreens(): void {
   byId('btn-reset')?.addEventListener('click', () => void resetCurrentCaseProgress());
   byId('btn-music')?.addEventListener('click', toggleMusic);
   wireHooks({ updateCoinDisplay, updateCaseCardsUI, initRewardedVideo, closeCoinShop, backToMenu, isMusicPlaying, pauseMusic, playMusic, updateMusicButtonState });
-  // --- board and list ---
-  initBoard();
-  wireHooks({ renderBoard, setViewMode });
-  // --- dossier and forensic tools ---
-  initDossier();
-  wireHooks({ closeModal });
-  // --- drawing ---
-  initDrawing();
-  wireHooks({ redrawCanvas });
-  // --- days and verdict ---
-  initChallengeDialog();
-  byId<HTMLFormElement>('accusation-form')?.addEventListener('submit', (ev) => {
-    ev.preventDefault();
-    submitFinalCase();
-  });
-  wireHooks({ setupAccusationForm, closeChallengeModal });
+  // --- the game screen: its code comes later (see loadGameScreen) ---
+  wireHooks({ gameScreenReady: () => gameScreenReady, loadGameScreen });
+}
+
+let gameScreen: Promise<void> | null = null;
+let gameScreenReady = false;
+
+/** Fetches and sets up the game screen's code, once; a failed fetch is tried again at the next call. */
+function loadGameScreen(): Promise<void> {
+  gameScreen ??= import('./gameScreen').then(
+    ({ setupGameScreen }) => {
+      setupGameScreen();
+      gameScreenReady = true;
+    },
+    (err: unknown) => {
+      gameScreen = null;
+      throw err;
+    },
+  );
+  return gameScreen;
 }
 
 /** The language list, put in place just before the menu is first laid out. */
@@ -67,8 +65,10 @@ function setupMenuControls(): void {
 
 void startApp(setupScreens, setupMenuControls);
 // What the menu does not show waits until it is in use, so a first start fetches only what it
-// shows: then the menu track is loaded ahead, and the offline copy is set up (its downloads).
+// shows: then the game screen's code and the menu track are loaded ahead, and the offline copy is
+// set up (its downloads).
 void menuInUse.then(() => {
+  loadGameScreen().catch((err: unknown) => console.warn('The game screen could not be loaded yet.', err));
   loadMusicAhead();
   if (import.meta.env.PROD) void registerOfflineCopy();
 });

@@ -154,16 +154,23 @@ function watchLongTasks() {
  * browser's own protocol, a few times a second: waiting through Playwright would put its own large
  * script into the page in the middle of start-up, and time that too.
  */
-async function waitForMark(cdp, name, ms = 20_000) {
+async function waitForMark(cdp, name) {
+  return waitForValue(cdp, `performance.getEntriesByName(${JSON.stringify(name)})[0]?.startTime ?? -1`, `marked ${name}`);
+}
+
+/** Waits until an expression evaluated in the page gives a number of 0 or more, and gives it. */
+async function waitForValue(cdp, expression, what, ms = 20_000) {
   const end = Date.now() + ms;
-  const expression = `performance.getEntriesByName(${JSON.stringify(name)})[0]?.startTime ?? -1`;
   for (;;) {
     const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true }).catch(() => ({ result: { value: -1 } }));
     if (result.value >= 0) return result.value;
-    if (Date.now() > end) throw new Error(`The page never marked ${name}.`);
+    if (Date.now() > end) throw new Error(`The page never ${what}.`);
     await new Promise((r) => setTimeout(r, 250));
   }
 }
+
+/** The bench hook is complete once the game screen's code, fetched when the menu is in use, is set up. */
+const benchHookReady = (cdp) => waitForValue(cdp, 'window.__rqnBench?.renderBoard ? 1 : -1', 'set up the game screen');
 
 /**
  * The first start of a new player on a phone: an empty profile each run (no cache, no storage, no
@@ -276,6 +283,7 @@ async function heapFigures(browser) {
   await page.goto(`${base}?bench`, { waitUntil: 'commit' });
   await waitForMark(cdp, 'rqn:menu-usable');
   const afterStart = await usedHeap(cdp);
+  await benchHookReady(cdp);
   // Every day of the case in turn, in both views, every dossier of the day opened and closed, a thread drawn.
   const days = await page.evaluate(async () => {
     const b = window.__rqnBench;
@@ -603,9 +611,8 @@ try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.addInitScript(() => localStorage.setItem('rqn_language', 'es'));
     await page.goto(`${base}?bench`);
-    await page.waitForSelector('body[data-startup="ready"]', { state: 'attached', timeout: 20_000 });
-    await page.waitForFunction(() => window.__rqnBench !== undefined);
     const cdp = await page.context().newCDPSession(page);
+    await benchHookReady(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     if (wants('renders')) await renderFigures(page);
     if (wants('threads')) await threadFigures(page);

@@ -45,12 +45,12 @@ describe('the string table', () => {
   const count = (s: string, part: string) => s.split(part).length - 1;
   const emoji = (s: string) => s.match(/\p{Extended_Pictographic}\uFE0F?/gu) ?? [];
 
-  it('has the same 76 non-empty keys in every language', () => {
+  it('has the same 77 non-empty keys in every language', () => {
     for (const lang of langs) {
       expect(Object.keys(UI_STRINGS[lang])).toEqual(Object.keys(es));
       expect(Object.values(UI_STRINGS[lang]).every((v) => typeof v === 'string' && v.trim() !== '')).toBe(true);
     }
-    expect(Object.keys(es)).toHaveLength(76);
+    expect(Object.keys(es)).toHaveLength(77);
   });
 
   it('keeps every emoji, {name} and the cost 200 of the Spanish text', () => {

@@ -19,7 +19,8 @@ export type UiKey =
   | 'interrogation_title' | 'interrogation_unlocked' | 'interrogation_locked' | 'btn_unlock_all'
   | 'challenge_title' | 'challenge_error' | 'btn_cancel' | 'btn_verify' | 'btn_skip_challenge' | 'select_suspect'
   | 'shop_title' | 'shop_subtitle'
-  | 'confirm_unlock' | 'alert_unlocked' | 'alert_no_coins' | 'confirm_reset_active' | 'alert_reset_active' | 'confirm_reset_menu' | 'alert_reset_menu';
+  | 'confirm_unlock' | 'alert_unlocked' | 'alert_no_coins' | 'confirm_reset_active' | 'alert_reset_active' | 'confirm_reset_menu' | 'alert_reset_menu'
+  | 'alert_case_unavailable';
 
 export type StringTable = Record<UiKey, string>;
 
@@ -100,6 +101,7 @@ const es: StringTable = {
   alert_reset_active: 'Progreso de caso reiniciado.',
   confirm_reset_menu: '¿Estás seguro de que deseas reiniciar todo el progreso y borrar el hilo rojo del caso "{name}"?',
   alert_reset_menu: 'Progreso del caso "{name}" reiniciado.',
+  alert_case_unavailable: 'No se pudo abrir el expediente. Revisa la conexión e inténtalo de nuevo.',
 };
 
 const en: StringTable = {
@@ -179,6 +181,7 @@ const en: StringTable = {
   alert_reset_active: 'Case progress reset.',
   confirm_reset_menu: 'Are you sure you want to reset all progress and erase the red thread for case "{name}"?',
   alert_reset_menu: 'Progress for case "{name}" reset.',
+  alert_case_unavailable: 'The case file could not be opened. Check the connection and try again.',
 };
 
 // PT_ZH_START
@@ -259,6 +262,7 @@ const pt: StringTable = {
   alert_reset_active: 'Progresso do caso reiniciado.',
   confirm_reset_menu: 'Tem certeza de que deseja reiniciar todo o progresso e apagar o fio vermelho do caso "{name}"?',
   alert_reset_menu: 'Progresso do caso "{name}" reiniciado.',
+  alert_case_unavailable: 'Não foi possível abrir o processo. Verifique a conexão e tente de novo.',
 };
 
 const zh: StringTable = {
@@ -338,6 +342,7 @@ const zh: StringTable = {
   alert_reset_active: '案件进度已重置。',
   confirm_reset_menu: '确定要重置案件"{name}"的全部进度并清除红线吗？',
   alert_reset_menu: '案件"{name}"的进度已重置。',
+  alert_case_unavailable: '无法打开案卷。请检查网络连接后重试。',
 };
 // PT_ZH_END
 
