@@ -75,6 +75,11 @@ export function endPreload(now = Date.now()): void {
   }, wait);
 }
 
+/** The menu, laid out and with its fonts in, shows beneath the preload screen. */
+function showMenu(): void {
+  byId('intro-screen')?.classList.remove('menu-unseen');
+}
+
 /** The parts of the menu that are laid out one at a time. */
 const MENU_PARTS = '.menu-header, .menu-heading, .case-slot, .menu-footer';
 
@@ -83,10 +88,19 @@ const MENU_PARTS = '.menu-header, .menu-heading, .case-slot, .menu-footer';
  * parts in a task of its own, so that no one task holds the page for long.
  */
 async function uncoverMenu(): Promise<void> {
+  // First the preload screen's 🔎 (see .preload-icon-later), the page's first emoji.
+  const icon = byId('preload-icon');
+  if (icon?.classList.contains('preload-icon-later')) {
+    icon.classList.remove('preload-icon-later');
+    void icon.offsetHeight;
+    await nextTask();
+  }
   const menu = byId('intro-screen');
   if (!menu?.classList.contains('menu-covered')) return;
   const parts = Array.from(menu.querySelectorAll<HTMLElement>(MENU_PARTS));
   for (const part of parts) part.classList.add('menu-covered');
+  // Unseen meanwhile: each part that comes moves the ones below it (see showMenu).
+  menu.classList.add('menu-unseen');
   menu.classList.remove('menu-covered');
   for (const part of parts) {
     // Reading a size lays the part out now, in this task.
@@ -119,13 +133,6 @@ function nextTask(): Promise<void> {
   });
 }
 
-/** Two frames on, the preload screen's 🔎 shows (see .preload-icon-later). */
-function showPreloadIcon(): void {
-  const icon = byId('preload-icon');
-  if (!icon) return;
-  requestAnimationFrame(() => requestAnimationFrame(() => icon.classList.remove('preload-icon-later')));
-}
-
 /**
  * Start-up after the interface is on the page: language, database, state,
  * the screens' set-up, translation, initGame, then the preload countdown.
@@ -138,7 +145,6 @@ export async function startApp(
   setupMenuControls: () => void = () => undefined,
   deviceTag = navigator.language,
 ): Promise<void> {
-  showPreloadIcon();
   // Saves the local storage lost in a kill come back from the durable copy; its
   // read starts first, and start-up waits for it no longer than for the database.
   const restoring = restoreSaves();
@@ -173,6 +179,7 @@ export async function startApp(
   await uncoverMenu();
   await pageLoaded();
   await document.fonts?.ready.catch(() => undefined);
+  showMenu();
   endPreload();
   // Marks the end of start-up for the browser tests and the benchmarks.
   document.body.dataset.startup = loaded ? 'ready' : 'failed';
