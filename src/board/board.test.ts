@@ -15,13 +15,20 @@ const boardIds = () => Array.from(document.querySelectorAll<HTMLElement>('#evide
 const boardCard = (id: string) => $(`#evidence-layer [data-evidence-id="${id}"]`);
 
 let runFrame: () => void;
+let runAll: () => void;
+
+/** Renders the board and runs the frames that build its last cards. */
+function renderBuilt(): void {
+  renderBoard();
+  runAll();
+}
 
 beforeEach(() => {
   resetState();
   state.currentLang = 'es';
   setCaseDatabase(smallDatabase());
   loadGamePage();
-  ({ runFrame } = holdFrames());
+  ({ runFrame, runAll } = holdFrames());
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   vi.mocked(isDrawMode).mockReturnValue(false);
   vi.mocked(redrawCanvas).mockClear();
@@ -36,13 +43,13 @@ afterEach(() => {
 describe('renderBoard', () => {
   it('shows the cards of the days reached, in database order, and adds the next day without moving the others', () => {
     state.currentDay = 1;
-    renderBoard();
+    renderBuilt();
     expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
     const victimBefore = boardCard('victim');
     const styleBefore = victimBefore.getAttribute('style');
 
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
     expect(boardIds()).toEqual(['victim', 'sofia', 'watch', 'autopsy', 'amelia_bank_marcus']);
     // The cards pinned already are the same elements: only the new day's card is built.
     expect(boardCard('victim')).toBe(victimBefore);
@@ -51,18 +58,18 @@ describe('renderBoard', () => {
 
     // Back to day 1 (a reset) takes the later card away again.
     state.currentDay = 1;
-    renderBoard();
+    renderBuilt();
     expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
   });
 
   it('builds every card anew from another database (another language), with its texts', () => {
     state.currentDay = 1;
-    renderBoard();
+    renderBuilt();
     const before = boardCard('victim');
     const db = smallDatabase();
     db.tolvane.evidence[0].title = 'Scene';
     setCaseDatabase(db);
-    renderBoard();
+    renderBuilt();
     expect(boardCard('victim')).not.toBe(before);
     expect(boardCard('victim').getAttribute('aria-label')).toBe('Scene');
     expect(boardIds()).toEqual(['victim', 'watch', 'autopsy', 'amelia_bank_marcus']);
@@ -74,14 +81,14 @@ describe('renderBoard', () => {
     ['watch', '758.4px', '127.6px', '3deg', '20'],
   ])('places %s at %s, %s, turned %s at level %s', (id, left, top, rot, z) => {
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
     const el = boardCard(id);
     expect([el.style.left, el.style.top, el.style.getPropertyValue('--rot'), el.style.getPropertyValue('--z')]).toEqual([left, top, rot, z]);
   });
 
   it('builds pinned photos and documents as buttons named by their title', () => {
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
     runFrame();
     const victim = boardCard('victim');
     expect(victim.tagName).toBe('BUTTON');
@@ -142,10 +149,10 @@ describe('renderBoard', () => {
   it('rebuilds the list too while the list is shown', () => {
     setViewMode('list');
     state.currentDay = 1;
-    renderBoard();
+    renderBuilt();
     expect(document.querySelectorAll('#evidence-grid .list-card.classified')).toHaveLength(1);
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
     expect(document.querySelectorAll('#evidence-grid .list-card.classified')).toHaveLength(0);
   });
 });
@@ -154,7 +161,7 @@ describe('taps on cards', () => {
   beforeEach(() => {
     initBoard();
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
   });
 
   it('opens the dossier of the card from anywhere on it', () => {

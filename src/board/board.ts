@@ -15,11 +15,11 @@ import { redrawCanvas } from './drawing';
 import { renderListView } from './list';
 
 /**
- * New cards built at once; more follow in the next display frames. Each card
- * costs the page about a millisecond and a half of style and layout on a slow
- * phone, so a full board goes up in a few short frames instead of one long one.
+ * New cards built at once; more follow in the next display frames. With its
+ * style and layout a card costs a slow phone two to three milliseconds, so a
+ * full board goes up in short frames, each within half a display frame.
  */
-export const CARDS_PER_FRAME = 4;
+export const CARDS_PER_FRAME = 2;
 
 /** Narrow screens start in the list; entering a case chooses again by the same rule. */
 export const LIST_VIEW_MAX_WIDTH = 600;
