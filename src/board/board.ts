@@ -109,6 +109,8 @@ export function renderBoard(): void {
     layer,
     cardsUpToDay(record?.evidence ?? [], state.currentDay).map((card) => ({ key: card, form: 'pinned', build: () => buildBoardCard(card) })),
     CARDS_PER_FRAME,
+    // This frame also lays out the day's new texts.
+    1,
   );
 
   if (viewMode === 'list') renderListView();
