@@ -591,8 +591,10 @@ async function threadFigures(page) {
   const moves = Math.max(60, runs * 3);
   figure(g, `a pointer move while drawing (median of ${moves})`, await measurePointerMove(page, moves), 'ms', budgets.pointerMoveMs);
   const threads = await measureRedraw(page, Math.min(runs, 15), 3);
+  // The page's own time, as for the views; a list this large is painted by a worker, and the page's
+  // longest block while it waits is mostly the rasterising of the picture onto the layer.
   const row = (name, f) =>
-    figure(g, name, f.longest, 'ms', budgets.renderMs, `the page's longest block; ${f.script.toFixed(1)} ms in redrawCanvas, ${f.total.toFixed(0)} ms until the threads show`);
+    figure(g, name, f.script, 'ms', budgets.renderMs, `in redrawCanvas; ${f.total.toFixed(0)} ms until the threads show, the page busy at most ${f.longest.toFixed(1)} ms at a time`);
   row('redrawCanvas, 300 threads × 100 points, cold', threads.cold);
   row('redrawCanvas, the same threads after a scaling', threads.rescaled);
 }
