@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { answerDialog, startGame, stored, waitForMenu } from './helpers';
+import { answerDialog, pauseClock, startGame, stored, waitForMenu } from './helpers';
 
 // The privacy filter, the UV scanner and the investigate actions, played
 // through the menu, the board and the dossier as a player does.
@@ -10,12 +10,6 @@ const hiddenText = (caseId: string, id: string): string => es[caseId].modalConte
 const collageAction = es.perros.evidence.find((e: { id: string }) => e.id === 'perros_collage').actions[0];
 
 const UNLOCKED = { tolvane_unlocked_cases: JSON.stringify({ perros: true, ceniza: true }) };
-
-/** The fake clock flows with real time until paused; from here on only runFor moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
-}
 
 async function enterCase(page: Page, caseId: string, clock = false): Promise<void> {
   await page.locator(`#case-card-${caseId}`).click();
@@ -193,7 +187,7 @@ test('after the photo failed, both tools still switch their labels', async ({ pa
 
 test('a perros_collage action investigates for 800 ms, keeps its result after a reload and loses it to a reset', async ({ page }) => {
   await startGame(page, { storage: { rqn_language: 'es', ...UNLOCKED }, clock: true });
-  await pauseClock(page);
+  await pauseClock(page, 10);
   await enterCase(page, 'perros', true);
   await openCard(page, 'perros_collage', true);
 
@@ -219,7 +213,7 @@ test('a perros_collage action investigates for 800 ms, keeps its result after a 
 
   await page.reload();
   await waitForMenu(page, true);
-  await pauseClock(page);
+  await pauseClock(page, 10);
   await enterCase(page, 'perros', true);
   await openCard(page, 'perros_collage', true);
   await expect(result).toContainText(collageAction.result);
@@ -236,7 +230,7 @@ test('a perros_collage action investigates for 800 ms, keeps its result after a 
 
 test('an action left running while another case is entered is stored for its own case, with no dossier', async ({ page }) => {
   await startGame(page, { storage: { rqn_language: 'es', ...UNLOCKED }, clock: true });
-  await pauseClock(page);
+  await pauseClock(page, 10);
   await enterCase(page, 'perros', true);
   await openCard(page, 'perros_collage', true);
   await page.locator('#btn-action-0').click();

@@ -32,6 +32,23 @@ export async function waitForMenu(page: Page, fakeClock = false): Promise<void> 
   await expect(page.locator('#preload-screen')).toBeHidden({ timeout: 15_000 });
 }
 
+/**
+ * Stops the fake clock's natural flow, so only runFor moves time on. The clock runs on between
+ * reading it and pausing it, so the pause is set a little ahead, and further ahead again when the
+ * clock had already passed it.
+ */
+export async function pauseClock(page: Page, ahead = 1): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead + attempt * 50);
+      return;
+    } catch (err) {
+      if (attempt >= 3 || !String(err).includes('to the past')) throw err;
+    }
+  }
+}
+
 /** Reads one stored value. */
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerDialog, dialogText, startGame, stored } from './helpers';
+import { answerDialog, dialogText, pauseClock, startGame, stored } from './helpers';
 
 test.use({ locale: 'es-ES' });
 
@@ -12,12 +12,6 @@ async function strip(page: Page, id: string) {
     bar: await page.locator(`#progress-bar-${id}`).evaluate((el) => (el as HTMLElement).style.width),
     reset: await page.locator(`#btn-reset-menu-${id}`).isVisible(),
   };
-}
-
-/** Stops the fake clock's natural flow, so only runFor moves time on. */
-async function freeze(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
 }
 
 /** Enters a case from the menu with the fake clock, through the whole loading cover. */
@@ -70,7 +64,7 @@ test('the strips follow the stored days and completion flags', async ({ page }) 
 
 test('unlocking amelia with exactly 200 coins leaves 0 and enters the case', async ({ page }) => {
   await startGame(page, { clock: true, storage: { tolvane_player_coins: '200' } });
-  await freeze(page);
+  await pauseClock(page);
   await page.locator('#case-card-amelia').click();
   expect(await dialogText(page)).toBe('¿Desbloquear caso "Secuestro de Amelia" por 200 🪙?');
   await expect(page.locator('#message-dialog-icon')).toHaveText('🪙');
@@ -121,7 +115,7 @@ test('a declined unlock leaves the card locked and the balance as it was', async
 
 test('entering a case covers the switch for 600 ms; leaving it stores day 1 and shows the reset button', async ({ page }) => {
   await startGame(page, { clock: true });
-  await freeze(page);
+  await pauseClock(page);
   await page.locator('#case-card-tolvane').click();
   const cover = page.locator('#case-loading-screen');
   await expect(cover).toBeVisible();
@@ -152,7 +146,7 @@ test('entering a case covers the switch for 600 ms; leaving it stores day 1 and 
 
 test('the purple case loads in purple', async ({ page }) => {
   await startGame(page, { clock: true });
-  await freeze(page);
+  await pauseClock(page);
   await page.locator('#case-card-obsidian').click();
   await expect(page.locator('#case-loading-text')).toHaveCSS('color', 'rgb(168, 85, 247)');
   await page.clock.runFor(600);
@@ -194,7 +188,7 @@ test('a reset from the menu erases that case only, keeps the coins and does not 
 
 test('the coin dialog opens from either display, offers the video and closes with its fades', async ({ page }) => {
   await startGame(page, { clock: true, storage: { tolvane_player_coins: '0' } });
-  await freeze(page);
+  await pauseClock(page);
   const shop = page.locator('#coin-shop-modal');
   await expect(page.locator('#menu-coin-display')).toHaveText('🪙 0');
   await page.locator('#menu-coin-display').click();
@@ -271,7 +265,7 @@ test.describe('music', () => {
   test('nothing plays before the first press; the first press starts the menu track; cases and the button switch it', async ({ page }) => {
     await page.route('**/assets/audio/*.mp3', (route) => route.fulfill({ contentType: 'audio/wav', body: silentWav() }));
     await startGame(page, { clock: true });
-  await freeze(page);
+  await pauseClock(page);
     expect(await music(page)).toEqual({ track: 'menu_bgm.mp3', volume: 1, paused: true, loop: true });
     await page.locator('.menu-title').click();
     await expect.poll(() => music(page)).toMatchObject({ track: 'menu_bgm.mp3', volume: 0.2, paused: false });
@@ -307,7 +301,7 @@ test.describe('music', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.route('**/assets/audio/*.mp3', (route) => route.fulfill({ status: 404, body: '' }));
     await startGame(page, { clock: true });
-  await freeze(page);
+  await pauseClock(page);
     await enterCase(page, 'tolvane');
     await expect.poll(() => look(page)).toContain('music-stopped');
     await page.locator('#btn-menu').click();

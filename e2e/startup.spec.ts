@@ -60,3 +60,27 @@ test('a case database that cannot be loaded leaves the Spanish menu usable and s
   await expect(page.locator('#main-game')).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('a first start fetches what the menu shows; the game screen and the menu track follow once the menu is in use', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  const has = (pattern: RegExp) => fetched.some((p) => pattern.test(p));
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('body[data-startup="ready"]')).toHaveCount(1);
+  // The menu, laid out and translated beneath the preload screen, with its 🔎.
+  await expect(page.locator('#intro-screen')).not.toHaveClass(/menu-covered|menu-unseen/);
+  await expect(page.locator('#preload-icon')).not.toHaveClass(/preload-icon-later/);
+  expect(has(/\/assets\/splash\.webp$/)).toBe(true);
+  expect(has(/\/assets\/splash\.png$/)).toBe(false);
+  expect(has(/\.mp3$/)).toBe(false);
+  expect(has(/\/bundle\/gameScreen-/)).toBe(false);
+  expect(fetched.filter((p) => p.endsWith('.woff2')).every((p) => /-latin-\d+-normal-/.test(p))).toBe(true);
+  expect(await page.locator('#bg-music').getAttribute('preload')).toBe('none');
+
+  await page.clock.runFor(3500);
+  await expect(page.locator('#preload-screen')).toBeHidden();
+  await expect.poll(() => has(/\/bundle\/gameScreen-/)).toBe(true);
+  await expect.poll(() => has(/\/assets\/audio\/menu_bgm\.mp3$/)).toBe(true);
+  expect(await page.locator('#bg-music').getAttribute('preload')).toBe('auto');
+});

@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerDialog, startGame, stored, waitForMenu } from './helpers';
+import { answerDialog, pauseClock, startGame, stored, waitForMenu } from './helpers';
 
 test.use({ locale: 'es-ES' });
-
-async function freeze(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
-}
 
 async function enterAndLeave(page: Page, id: string): Promise<void> {
   await page.locator(`#case-card-${id}`).click();
@@ -39,7 +34,7 @@ test('with every write refused, the game still plays through an unlock, a case e
     Storage.prototype.removeItem = refuse;
   });
   await startGame(page, { clock: true });
-  await freeze(page);
+  await pauseClock(page);
   await expect(page.locator('#menu-coin-display')).toHaveText('🪙 200');
 
   await page.locator('#case-card-amelia').click();
@@ -81,7 +76,7 @@ test('with storage switched off altogether, the game starts from its start value
     });
   });
   await startGame(page, { clock: true });
-  await freeze(page);
+  await pauseClock(page);
   await expect(page.locator('#menu-coin-display')).toHaveText('🪙 100');
   await expect(page.locator('#progress-text-tolvane')).toHaveText('No iniciado');
   await enterAndLeave(page, 'obsidian');
@@ -91,7 +86,7 @@ test('with storage switched off altogether, the game starts from its start value
 
 test('progress and unlocks outlive a restart of the app', async ({ page }) => {
   await startGame(page, { clock: true, storage: { tolvane_player_coins: '300' } });
-  await freeze(page);
+  await pauseClock(page);
   await page.locator('#case-card-perros').click();
   await answerDialog(page, true);
   await page.clock.runFor(900);

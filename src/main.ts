@@ -1,7 +1,7 @@
 import './style.css';
-import { markPreloadStart, startApp, changeLanguage } from './app/startup';
+import { markPreloadStart, menuInUse, startApp, changeLanguage } from './app/startup';
 import { initMessageDialog } from './ui/messageDialog';
-import { byId } from './ui/regions';
+import { byId, placeTemplate } from './ui/regions';
 import { onDeliberateChoice } from './ui/deliberateChoice';
 import { state } from './app/state';
 import { wireHooks } from './app/hooks';
@@ -11,13 +11,7 @@ import { COIN_DISPLAY_IDS, updateCoinDisplay } from './menu/coins';
 import { closeCoinShop, initCoinShop, openCoinShop } from './menu/coinShop';
 import { initRewardedVideo, watchAdForCoins } from './menu/rewardedVideo';
 import { backToMenu, initCaseMenu, selectCase, updateCaseCardsUI } from './menu/caseMenu';
-import { initMusic, isMusicPlaying, pauseMusic, playMusic, toggleMusic, updateMusicButtonState } from './sound/music';
-import { initBoard, renderBoard, setViewMode } from './board/board';
-import { closeModal, initDossier } from './dossier/dossier';
-import { initDrawing, redrawCanvas } from './board/drawing';
-import { closeChallengeModal, initChallengeDialog } from './progression/challengeDialog';
-import { setupAccusationForm } from './progression/accusation';
-import { submitFinalCase } from './progression/verdict';
+import { initMusic, isMusicPlaying, loadMusicAhead, pauseMusic, playMusic, toggleMusic, updateMusicButtonState } from './sound/music';
 import { registerOfflineCopy } from './platform/offline';
 
 // Taken before anything else of start-up runs.
@@ -25,8 +19,6 @@ markPreloadStart();
 
 function setupScreens(): void {
   initMessageDialog();
-  const langSelector = byId<HTMLSelectElement>('lang-selector');
-  if (langSelector) onDeliberateChoice(langSelector, () => state.currentLang, changeLanguage);
   // --- menu, coins and sound ---
   initMusic();
   initCaseMenu();
@@ -43,25 +35,41 @@ function setupScreens(): void {
   byId('btn-reset')?.addEventListener('click', () => void resetCurrentCaseProgress());
   byId('btn-music')?.addEventListener('click', toggleMusic);
   wireHooks({ updateCoinDisplay, updateCaseCardsUI, initRewardedVideo, closeCoinShop, backToMenu, isMusicPlaying, pauseMusic, playMusic, updateMusicButtonState });
-  // --- board and list ---
-  initBoard();
-  wireHooks({ renderBoard, setViewMode });
-  // --- dossier and forensic tools ---
-  initDossier();
-  wireHooks({ closeModal });
-  // --- drawing ---
-  initDrawing();
-  wireHooks({ redrawCanvas });
-  // --- days and verdict ---
-  initChallengeDialog();
-  byId<HTMLFormElement>('accusation-form')?.addEventListener('submit', (ev) => {
-    ev.preventDefault();
-    submitFinalCase();
-  });
-  wireHooks({ setupAccusationForm, closeChallengeModal });
+  // --- the game screen: its code comes later (see loadGameScreen) ---
+  wireHooks({ gameScreenReady: () => gameScreenReady, loadGameScreen });
 }
 
-// The offline copy is set up once start-up is over, so its downloads never slow the first start.
-void startApp(setupScreens).then(() => {
+let gameScreen: Promise<void> | null = null;
+let gameScreenReady = false;
+
+/** Fetches and sets up the game screen's code, once; a failed fetch is tried again at the next call. */
+function loadGameScreen(): Promise<void> {
+  gameScreen ??= import('./gameScreen').then(
+    ({ setupGameScreen }) => {
+      setupGameScreen();
+      gameScreenReady = true;
+    },
+    (err: unknown) => {
+      gameScreen = null;
+      throw err;
+    },
+  );
+  return gameScreen;
+}
+
+/** The language list, put in place just before the menu is first laid out. */
+function setupMenuControls(): void {
+  placeTemplate('lang-selector-template');
+  const langSelector = byId<HTMLSelectElement>('lang-selector');
+  if (langSelector) onDeliberateChoice(langSelector, () => state.currentLang, changeLanguage);
+}
+
+void startApp(setupScreens, setupMenuControls);
+// What the menu does not show waits until it is in use, so a first start fetches only what it
+// shows: then the game screen's code and the menu track are loaded ahead, and the offline copy is
+// set up (its downloads).
+void menuInUse.then(() => {
+  loadGameScreen().catch((err: unknown) => console.warn('The game screen could not be loaded yet.', err));
+  loadMusicAhead();
   if (import.meta.env.PROD) void registerOfflineCopy();
 });

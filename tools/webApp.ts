@@ -1,6 +1,6 @@
 // The installable, offline web app: the manifest a browser installs the game from, and what the
 // service worker keeps. The app shell (page, code, styles, the Latin letters of our fonts, the
-// splash and the icons) is stored at install, so a second start needs no network; Chinese text
+// splash in WebP and the icons) is stored at install, so a second start needs no network; Chinese text
 // uses the device's own fonts. The case database of a language, the pictures and the music are
 // stored when the game first uses them. A new version waits until every window of the old one is
 // closed: it takes over at the next start, never in the middle of a case. Saved progress lives
@@ -23,7 +23,8 @@ const ICONS = [
 const RUNTIME_ROUTES = {
   // One chunk per language; its name carries a content hash, so a kept copy never goes stale.
   database: /\/bundle\/casesDatabase_[a-z]+-[\w-]+\.js$/,
-  pictures: /\/assets\/images\/[^/]+\.(?:jpe?g|png)$/,
+  // The evidence photos, and the splash's PNG, which only a browser without WebP asks for.
+  pictures: /\/assets\/(?:images\/[^/]+|splash)\.(?:jpe?g|png)$/,
   music: /\/assets\/audio\/[^/]+\.mp3$/,
 };
 
@@ -71,7 +72,7 @@ export const webAppOptions: Partial<VitePWAOptions> = {
     categories: ['games'],
     icons: ICONS,
   },
-  includeAssets: ['favicon.svg', 'assets/splash.png'],
+  includeAssets: ['favicon.svg', 'assets/splash.webp'],
   workbox: {
     globPatterns: ['index.html', 'bundle/*.{js,css}', 'bundle/*-latin-*.woff2'],
     globIgnores: ['bundle/casesDatabase_*.js'],

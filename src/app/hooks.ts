@@ -22,6 +22,10 @@ export interface AppHooks {
   /** Resolves true when playback started, false when the platform refused it. */
   playMusic(): Promise<boolean>;
   updateMusicButtonState(isPlaying: boolean): void;
+  /** Whether the game screen's code has arrived and been set up. */
+  gameScreenReady(): boolean;
+  /** Fetches and sets up the game screen's code; resolves once it is ready. */
+  loadGameScreen(): Promise<void>;
 }
 
 const nothing = (): void => undefined;
@@ -42,6 +46,8 @@ export const hooks: AppHooks = {
   pauseMusic: nothing,
   playMusic: async () => false,
   updateMusicButtonState: nothing,
+  gameScreenReady: () => true,
+  loadGameScreen: async () => undefined,
 };
 
 export function wireHooks(impl: Partial<AppHooks>): void {

@@ -15,13 +15,20 @@ const boardIds = () => Array.from(document.querySelectorAll<HTMLElement>('#evide
 const boardCard = (id: string) => $(`#evidence-layer [data-evidence-id="${id}"]`);
 
 let runFrame: () => void;
+let runAll: () => void;
+
+/** Renders the board and runs the frames that build its last cards. */
+function renderBuilt(): void {
+  renderBoard();
+  runAll();
+}
 
 beforeEach(() => {
   resetState();
   state.currentLang = 'es';
   setCaseDatabase(smallDatabase());
   loadGamePage();
-  ({ runFrame } = holdFrames());
+  ({ runFrame, runAll } = holdFrames());
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   vi.mocked(isDrawMode).mockReturnValue(false);
   vi.mocked(redrawCanvas).mockClear();
@@ -36,13 +43,13 @@ afterEach(() => {
 describe('renderBoard', () => {
   it('shows the cards of the days reached, in reading order, and adds the next day without moving the others', () => {
     state.currentDay = 1;
-    renderBoard();
+    renderBuilt();
     expect(boardIds()).toEqual(['autopsy', 'amelia_bank_marcus', 'watch', 'victim']);
     const victimBefore = boardCard('victim');
     const styleBefore = victimBefore.getAttribute('style');
 
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
     expect(boardIds()).toEqual(['autopsy', 'amelia_bank_marcus', 'watch', 'sofia', 'victim']);
     // The cards pinned already are the same elements: only the new day's card is built.
     expect(boardCard('victim')).toBe(victimBefore);
@@ -51,18 +58,18 @@ describe('renderBoard', () => {
 
     // Back to day 1 (a reset) takes the later card away again.
     state.currentDay = 1;
-    renderBoard();
+    renderBuilt();
     expect(boardIds()).toEqual(['autopsy', 'amelia_bank_marcus', 'watch', 'victim']);
   });
 
   it('builds every card anew from another database (another language), with its texts', () => {
     state.currentDay = 1;
-    renderBoard();
+    renderBuilt();
     const before = boardCard('victim');
     const db = smallDatabase();
     db.tolvane.evidence[0].title = 'Scene';
     setCaseDatabase(db);
-    renderBoard();
+    renderBuilt();
     expect(boardCard('victim')).not.toBe(before);
     expect(boardCard('victim').querySelector('.board-card-caption')?.textContent).toBe('Scene');
     expect(boardIds()).toEqual(['autopsy', 'amelia_bank_marcus', 'watch', 'victim']);
@@ -74,7 +81,7 @@ describe('renderBoard', () => {
     ['watch', '758.4px', '127.6px', '3deg', '20', '2'],
   ])('places %s at %s, %s, turned %s at level %s, database place %s', (id, left, top, rot, z, order) => {
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
     runFrame();
     const el = boardCard(id);
     expect(['left', 'top', '--rot', '--z', '--order'].map((p) => el.style.getPropertyValue(p))).toEqual([left, top, rot, z, order]);
@@ -82,7 +89,7 @@ describe('renderBoard', () => {
 
   it('builds pinned photos and documents as buttons named by their caption alone', () => {
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
     runFrame();
     const victim = boardCard('victim');
     expect(victim.tagName).toBe('BUTTON');
@@ -144,10 +151,10 @@ describe('renderBoard', () => {
   it('rebuilds the list too while the list is shown', () => {
     setViewMode('list');
     state.currentDay = 1;
-    renderBoard();
+    renderBuilt();
     expect(document.querySelectorAll('#evidence-grid .list-card.classified')).toHaveLength(1);
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
     expect(document.querySelectorAll('#evidence-grid .list-card.classified')).toHaveLength(0);
   });
 });
@@ -156,7 +163,7 @@ describe('taps on cards', () => {
   beforeEach(() => {
     initBoard();
     state.currentDay = 2;
-    renderBoard();
+    renderBuilt();
   });
 
   it('opens the dossier of the card from anywhere on it', () => {

@@ -4,7 +4,7 @@ import type { ViewMode } from '../app/hooks';
 import { state } from '../app/state';
 import { dayCount, getCase } from '../cases/database';
 import type { EvidenceCard } from '../cases/types';
-import { openModal } from '../dossier/dossier';
+import { closeModal, openModal } from '../dossier/dossier';
 import { addBenchEntries } from '../ui/benchHook';
 import { button, el, markPressed, placeKeyed } from '../ui/dom';
 import { buildPhoto } from '../ui/photo';
@@ -15,16 +15,18 @@ import { redrawCanvas } from './drawing';
 import { renderListView } from './list';
 
 /**
- * New cards built at once; more follow in the next display frames. Each card
- * costs the page about a millisecond and a half of style and layout on a slow
- * phone, so a full board goes up in a few short frames instead of one long one.
+ * New cards built at once; more follow in the next display frames. With its
+ * style and layout a card costs a slow phone two to three milliseconds, so a
+ * full board goes up in short frames, each within half a display frame.
  */
-export const CARDS_PER_FRAME = 4;
+export const CARDS_PER_FRAME = 2;
 
 /** Narrow screens start in the list; entering a case chooses again by the same rule. */
 export const LIST_VIEW_MAX_WIDTH = 600;
 
-let viewMode: ViewMode = typeof window !== 'undefined' && window.innerWidth <= LIST_VIEW_MAX_WIDTH ? 'list' : 'board';
+// A media query, not innerWidth: read while the page loads, innerWidth would make it lay the page out.
+let viewMode: ViewMode =
+  typeof window !== 'undefined' && window.matchMedia?.(`(max-width: ${LIST_VIEW_MAX_WIDTH}px)`).matches ? 'list' : 'board';
 
 export function currentViewMode(): ViewMode {
   return viewMode;
@@ -117,6 +119,8 @@ export function renderBoard(): void {
       build: () => buildBoardCard(card, evidence.indexOf(card)),
     })),
     CARDS_PER_FRAME,
+    // This frame also lays out the day's new texts.
+    1,
   );
 
   if (viewMode === 'list') renderListView();
@@ -206,6 +210,8 @@ export function initBoard(): void {
     renderListView,
     setViewMode,
     openModal,
+    closeModal,
+    caseRecord: getCase,
     /** Puts a case on screen at a day without the menu's loading screen. */
     enter(caseId: string, day: number): void {
       state.activeCase = caseId;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../platform/storage';
+import type { PackedStrokes } from './strokePaint';
 
 // A 2-D context that records what was stroked: each stroke() with its pen and
 // the path's sub-paths. `shown` is what the canvas shows: the lines stroked or
@@ -358,7 +359,7 @@ describe('large thread lists are painted by a worker', () => {
   // A worker that keeps its requests; a test answers them, with a picture of what was asked.
   class FakeWorker {
     static last: FakeWorker | null = null;
-    requests: { id: number; width: number; height: number; strokes: { color: string; width: number; xy: Float32Array }[] }[] = [];
+    requests: { id: number; width: number; height: number; strokes: PackedStrokes }[] = [];
     onmessage: ((ev: { data: unknown }) => void) | null = null;
     onerror: ((ev: { message: string }) => void) | null = null;
     terminated = false;
@@ -376,12 +377,15 @@ describe('large thread lists are painted by a worker', () => {
       const { id, strokes } = this.requests[k];
       const bitmap = { closed: false, close() { this.closed = true; } };
       const picture = new RecordingContext();
-      picture.shown = strokes.map((s) => ({ style: s.color, width: s.width, cap: 'round', join: 'round', path: [pairs(s.xy)] }));
+      picture.shown = unpack(strokes).map((s) => ({ style: s.color, width: s.width, cap: 'round', join: 'round', path: [pairs(s.xy)] }));
       contexts.set(bitmap as never, picture);
       this.onmessage?.({ data: { id, bitmap } });
     }
   }
   const pairs = (xy: Float32Array) => Array.from({ length: xy.length / 2 }, (_, i) => [xy[2 * i], xy[2 * i + 1]]);
+  /** The posted strokes one by one. */
+  const unpack = ({ xy, ends, colors, widths }: PackedStrokes) =>
+    colors.map((color, k) => ({ color, width: widths[k], xy: xy.subarray(k ? ends[k - 1] : 0, ends[k]) }));
   /** A stroke of n points along the board's top edge, in its own colour. */
   const long = (n: number, color = '#f43f5e') => ({ points: Array.from({ length: n }, (_, i) => ({ x: i / n, y: 0 })), color, width: 4 });
 
@@ -408,7 +412,7 @@ describe('large thread lists are painted by a worker', () => {
     const worker = FakeWorker.last!;
     expect(worker.requests).toHaveLength(1);
     expect(worker.requests[0]).toMatchObject({ width: 960, height: 580 });
-    expect(pairs(worker.requests[0].strokes[2].xy)[300]).toEqual([480, 0]);
+    expect(pairs(unpack(worker.requests[0].strokes)[2].xy)[300]).toEqual([480, 0]);
     expect(ctx.shown).toEqual([]);
     expect(pagePainted()).toBe(1);
 

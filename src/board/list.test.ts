@@ -25,8 +25,7 @@ function enter(caseId: string, day: number, lang: 'es' | 'en' = 'es'): void {
   state.currentDay = day;
   state.currentLang = lang;
   renderListView();
-  frames.runFrames(4);
-  expect(frames.waiting()).toBe(0);
+  frames.runAll();
 }
 
 beforeEach(() => {

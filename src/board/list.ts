@@ -10,7 +10,7 @@ import { byId, show } from '../ui/regions';
 import { BADGE_COLORS, BADGE_LABEL_KEYS, classifiedLine, evidenceKind, textureGround, type EvidenceKind } from './cardRules';
 
 /** New tiles built at once; more follow in the next display frames (see the board's cards). */
-export const TILES_PER_FRAME = 6;
+export const TILES_PER_FRAME = 2;
 
 export interface EvidenceType {
   kind: EvidenceKind;

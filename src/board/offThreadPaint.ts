@@ -1,14 +1,14 @@
 // The worker that paints large thread lists, seen from the page. Where the
 // browser has no workers or no off-screen canvas, or the worker fails, there
 // is none and the drawing layer paints on the page as before.
-import type { PackedStroke } from './strokePaint';
+import type { PackedStrokes } from './strokePaint';
 import type { PaintAnswer, PaintRequest } from './strokeWorker';
 
 /** Called once per request: with the picture, or with null when the worker could not paint it. */
 export type Painted = (bitmap: ImageBitmap | null) => void;
 
 export interface OffThreadPainter {
-  paint(strokes: PackedStroke[], width: number, height: number, done: Painted): void;
+  paint(strokes: PackedStrokes, width: number, height: number, done: Painted): void;
 }
 
 let painter: OffThreadPainter | null | undefined;
@@ -48,7 +48,8 @@ function workerPainter(worker: Worker): OffThreadPainter {
       waiting.set(id, done);
       const request: PaintRequest = { id, width, height, strokes };
       try {
-        worker.postMessage(request, strokes.map((s) => s.xy.buffer));
+        // Two buffers handed over, not copied, however many threads there are.
+        worker.postMessage(request, [strokes.xy.buffer, strokes.ends.buffer]);
       } catch {
         // Answered later, as the worker would: never inside the caller's own redraw.
         queueMicrotask(() => answer(id, null));

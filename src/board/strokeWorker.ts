@@ -1,13 +1,13 @@
 // Paints a large list of red threads into a picture off the page's thread and
 // hands the picture back. Asked by the drawing layer; answers every request,
 // with no picture when it cannot paint, so the layer paints it itself.
-import { paintStrokes, type PackedStroke } from './strokePaint';
+import { paintStrokes, type PackedStrokes } from './strokePaint';
 
 export interface PaintRequest {
   id: number;
   width: number;
   height: number;
-  strokes: PackedStroke[];
+  strokes: PackedStrokes;
 }
 export interface PaintAnswer {
   id: number;

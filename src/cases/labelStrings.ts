@@ -12,7 +12,8 @@ export type LabelKey =
   | 'board_region' | 'list_region'
   | 'classified_one' | 'classified_many'
   | 'status_coins' | 'status_new_day' | 'status_uv_on' | 'status_uv_found' | 'status_uv_off'
-  | 'status_filter_lifted' | 'status_filter_restored' | 'status_investigating' | 'status_action' | 'status_answer';
+  | 'status_filter_lifted' | 'status_filter_restored' | 'status_investigating' | 'status_action' | 'status_answer'
+  | 'case_unavailable';
 
 export type LabelTable = Record<LabelKey, string>;
 
@@ -47,6 +48,7 @@ const es: LabelTable = {
   status_investigating: 'Investigando: {label}',
   status_action: 'Acción realizada: {label}. {result}',
   status_answer: 'Respuesta: {answer}',
+  case_unavailable: 'No se pudo abrir el expediente. Revisa la conexión e inténtalo de nuevo.',
 };
 
 const en: LabelTable = {
@@ -80,6 +82,7 @@ const en: LabelTable = {
   status_investigating: 'Investigating: {label}',
   status_action: 'Action done: {label}. {result}',
   status_answer: 'Answer: {answer}',
+  case_unavailable: 'The case file could not be opened. Check the connection and try again.',
 };
 
 const pt: LabelTable = {
@@ -113,6 +116,7 @@ const pt: LabelTable = {
   status_investigating: 'Investigando: {label}',
   status_action: 'Ação realizada: {label}. {result}',
   status_answer: 'Resposta: {answer}',
+  case_unavailable: 'Não foi possível abrir o processo. Verifique a conexão e tente de novo.',
 };
 
 const zh: LabelTable = {
@@ -146,6 +150,7 @@ const zh: LabelTable = {
   status_investigating: '正在调查：{label}',
   status_action: '已完成行动：{label}。{result}',
   status_answer: '回答：{answer}',
+  case_unavailable: '无法打开案卷。请检查网络连接后重试。',
 };
 
 export const LABEL_STRINGS: Record<Lang, LabelTable> = { es, en, pt, zh };

@@ -72,6 +72,7 @@ beforeEach(() => {
     renderBoard: record('renderBoard'),
     setViewMode: (mode) => void calls.push(`setViewMode ${mode}`),
     setupAccusationForm: record('setupAccusationForm'),
+    gameScreenReady: () => true,
   });
 });
 afterEach(() => {
@@ -163,6 +164,40 @@ describe('entering a case', () => {
     expect(shown('case-loading-screen')).toBe(false);
     expect(shown('main-game')).toBe(false);
     expect(click).not.toHaveBeenCalled();
+  });
+
+  it('enters once the game screen’s code has arrived when a tap comes before it, however many taps', async () => {
+    let ready = false;
+    let arrive: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => {
+      arrive = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    wireHooks({ gameScreenReady: () => ready, loadGameScreen: () => arrival });
+    selectCase('obsidian');
+    selectCase('obsidian');
+    expect(shown('case-loading-screen')).toBe(false);
+    expect(click).not.toHaveBeenCalled();
+    arrive();
+    await flush();
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(shown('case-loading-screen')).toBe(true);
+    vi.advanceTimersByTime(600);
+    expect(shown('main-game')).toBe(true);
+    expect(calls.filter((c) => c === 'renderBoard')).toHaveLength(1);
+  });
+
+  it('says so when the game screen’s code cannot be fetched, and enters nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    wireHooks({ gameScreenReady: () => false, loadGameScreen: () => Promise.reject(new Error('offline')) });
+    selectCase('tolvane');
+    await flush();
+    vi.advanceTimersByTime(1000);
+    expect(dialog()).toEqual({ open: true, icon: '❌', text: 'No se pudo abrir el expediente. Revisa la conexión e inténtalo de nuevo.' });
+    expect(shown('case-loading-screen')).toBe(false);
+    expect(shown('main-game')).toBe(false);
   });
 
   it('ignores a second tap while the first entry is still loading', () => {

@@ -3,10 +3,11 @@
 // locked cases with coins.
 
 import { KEY_COINS, KEY_UNLOCKED_CASES, caseKeys, loadProgress, saveProgress } from '../app/progress';
+import { hooks } from '../app/hooks';
 import { initApp } from '../app/startup';
 import { state } from '../app/state';
 import { getCase } from '../cases/database';
-import { getLocalizedCaseName, t } from '../cases/translate';
+import { getLocalizedCaseName, t, tl } from '../cases/translate';
 import { store } from '../platform/storage';
 import { CASE_VOLUME, MENU_TRACK, MENU_VOLUME, musicButtonShowsPlaying, playCurrentTrack, playTrack, setTrack, updateMusicButtonState } from '../sound/music';
 import { SFX } from '../sound/sfx';
@@ -71,6 +72,17 @@ export function selectCase(caseId: string): void {
   if (!record || entering !== null) return;
   if (isLocked(caseId, state.unlockedCases)) {
     void unlockCase(caseId);
+    return;
+  }
+  // The game screen's code arrives once the menu is in use; a tap that comes before it enters when it has.
+  if (!hooks.gameScreenReady()) {
+    hooks.loadGameScreen().then(
+      () => selectCase(caseId),
+      (err: unknown) => {
+        console.error('The game screen could not be loaded.', err);
+        void notice(tl('case_unavailable'), '❌');
+      },
+    );
     return;
   }
   SFX.playClick();

@@ -175,7 +175,7 @@ describe('answering', () => {
     expect(store().getItem(KEY_COINS)).toBe('73');
     expect($('#day-badge').textContent).toBe(database().tolvane.dayTitles['2']);
     // The board of the new day, once its cards are all built.
-    frames.runFrames(2);
+    frames.runAll();
     expect(document.querySelectorAll('#evidence-layer [data-evidence-id]').length).toBe(6);
     expect(scrolls.at(-1)).toEqual({ top: 0, behavior: 'smooth' });
   });

@@ -16,6 +16,8 @@ export interface MusicPlayer {
   volume: number;
   loop: boolean;
   readonly paused: boolean;
+  /** How much of the track to fetch before it plays. */
+  preload?: string;
   play(): Promise<void> | void;
   pause(): void;
 }
@@ -27,7 +29,8 @@ let requestSeq = 0;
 function createAudioElement(): HTMLAudioElement {
   const audio = document.createElement('audio');
   audio.id = 'bg-music';
-  audio.preload = 'auto';
+  // Nothing is fetched during start-up; loadMusicAhead lets the track load once the menu is up.
+  audio.preload = 'none';
   audio.hidden = true;
   document.body.appendChild(audio);
   return audio;
@@ -38,7 +41,7 @@ export function bgMusic(): MusicPlayer | null {
   return player;
 }
 
-/** Start-up: the player holds the menu track, looping, loaded ahead, not playing. */
+/** Start-up: the player holds the menu track, looping, not playing (loaded ahead by loadMusicAhead). */
 export function initMusic(custom?: MusicPlayer): void {
   player = custom ?? createAudioElement();
   player.loop = true;
@@ -46,6 +49,11 @@ export function initMusic(custom?: MusicPlayer): void {
   updateMusicButtonState(false);
   document.addEventListener('pointerdown', handleFirstInteraction);
   document.addEventListener('touchstart', handleFirstInteraction, { passive: true });
+}
+
+/** Once the menu is up: the player fetches its track ahead, so it is ready at the first press. */
+export function loadMusicAhead(): void {
+  if (player) player.preload = 'auto';
 }
 
 function removeFirstInteraction(): void {

@@ -46,6 +46,17 @@ describe('placeKeyed', () => {
     expect(builds).toBe(12);
   });
 
+  it('builds fewer at once when the caller asks, then its count a frame', () => {
+    const parent = el('div');
+    placeKeyed(parent, items(keys(5)), 2, 1);
+    expect(shown(parent)).toEqual(['k0a']);
+    frames.runFrame();
+    expect(shown(parent)).toEqual(['k0a', 'k1a', 'k2a']);
+    frames.runFrame();
+    expect(shown(parent)).toHaveLength(5);
+    expect(frames.waiting()).toBe(0);
+  });
+
   it('a new call takes over from the frames still to come', () => {
     const parent = el('div');
     placeKeyed(parent, items(keys(6)), 4);

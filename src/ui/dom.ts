@@ -49,12 +49,13 @@ const waiting = new WeakMap<Element, number>();
  * render that adds a few items lays out only those; others are built anew,
  * and what the container held besides is removed.
  *
- * At most `perFrame` new elements are built at once; the rest follow, as many
- * a display frame, so that a full build never holds the page for long. A call
- * made while such frames are still to come builds nothing itself: it hands its
- * items to those frames (entering a case renders the list twice in a row).
+ * At most `firstFrame` new elements are built at once (a caller that does more
+ * work in the same frame asks for fewer); the rest follow, `perFrame` a display
+ * frame, so that a full build never holds the page for long. A call made while
+ * such frames are still to come builds nothing itself: it hands its items to
+ * those frames (entering a case renders the list twice in a row).
  */
-export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = Infinity): void {
+export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = Infinity, firstFrame = perFrame): void {
   const pending = waiting.get(parent);
   if (pending !== undefined) {
     cancelAnimationFrame(pending);
@@ -65,7 +66,7 @@ export function placeKeyed(parent: Element, items: readonly Keyed[], perFrame = 
     const was = shownAs.get(child);
     if (was) kept.set(was.key, child);
   }
-  let budget = pending === undefined ? Math.max(1, perFrame) : 0;
+  let budget = pending === undefined ? Math.max(1, firstFrame) : 0;
   const wanted: Element[] = [];
   for (const { key, form, build } of items) {
     const old = kept.get(key);

@@ -6,6 +6,12 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
+/** Puts the content of a template where the template stands. */
+export function placeTemplate(id: string): void {
+  const template = byId<HTMLTemplateElement>(id);
+  if (template instanceof HTMLTemplateElement) template.replaceWith(template.content);
+}
+
 export function show(el: Element | null): void {
   el?.classList.remove('hidden');
 }

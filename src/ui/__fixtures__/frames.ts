@@ -6,6 +6,8 @@ export interface HeldFrames {
   runFrame(): void;
   /** Runs that many display frames. */
   runFrames(count: number): void;
+  /** Runs display frames until nothing waits for one (a build spread over frames is complete). */
+  runAll(): void;
   /** How many requests wait for a frame. */
   waiting(): number;
 }
@@ -28,6 +30,9 @@ export function holdFrames(): HeldFrames {
     runFrame,
     runFrames(count) {
       for (let i = 0; i < count; i++) runFrame();
+    },
+    runAll() {
+      for (let i = 0; due.size > 0 && i < 100; i++) runFrame();
     },
     waiting: () => due.size,
   };

@@ -106,4 +106,4 @@ function splash(rnd) {
   return photo(scene, { width: WIDTH, height: HEIGHT, seed: rnd.seed(), saturate: 0.8, tint: '#6a4a2a', tintAmount: 0.2, vignette: 0.75, grain: 0 });
 }
 
-export const pictures = [{ key: 'splash', file: 'splash.png', width: WIDTH, height: HEIGHT, colors: 128, dither: 0.5, build: splash }];
+export const pictures = [{ key: 'splash', file: 'splash.png', width: WIDTH, height: HEIGHT, size: [720, 1280], webp: { file: 'splash.webp', quality: 0.8 }, colors: 128, dither: 0.5, build: splash }];
