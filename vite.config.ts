@@ -6,6 +6,9 @@ import { webAppOptions } from './tools/webApp.ts';
 export default defineConfig({
   plugins: [tailwindcss(), VitePWA(webAppOptions)],
   base: './',
+  // The case databases ship as JSON.parse of one string: far quicker to parse than the same data as
+  // a JavaScript object literal, and each language's database is the largest file of a first start.
+  json: { stringify: true },
   build: {
     // The game's own pictures and music live in public/assets; Vite's bundles go elsewhere.
     assetsDir: 'bundle',
