@@ -317,9 +317,10 @@ test('a thread drawn on the board at scale 0.5 lies over the same cards at scale
   const live = await paintedPixels(page);
   const fromPx = await toLayerPixel(page, from);
 
+  // The size change reaches the page a little later, on a frame of its own.
   await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(async () => (await layerBox(page)).width).toBeCloseTo(960, 0);
   await page.clock.runFor(100);
-  expect((await layerBox(page)).width).toBeCloseTo(960, 0);
 
   // The redrawn picture covers what was drawn live, pixel for pixel but for the edges…
   const redrawn = await paintedPixels(page);
