@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startGame } from './helpers';
+import { pauseClock, startGame } from './helpers';
 
 // The evidence dossier, opened from the board and the list.
 
@@ -120,6 +120,8 @@ test('closes over 300 ms, catching taps while it fades, and gives the focus back
   for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
   expect(await page.evaluate(() => !!document.activeElement?.closest('#modal-container'))).toBe(true);
 
+  // Only the fake clock moves time on from here, so the 250 ms are not overtaken on a busy machine.
+  await pauseClock(page);
   await page.locator('#modal-close').click();
   await page.clock.runFor(250);
   await expect(modal(page)).toBeVisible();
