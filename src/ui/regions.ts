@@ -24,23 +24,36 @@ export function isShown(el: Element | null): boolean {
   return !!el && el.isConnected && !el.classList.contains('hidden');
 }
 
+/** The last fade asked of each region: a fade's timer does nothing once a later fade was asked. */
+const lastFade = new WeakMap<HTMLElement, number>();
+let fades = 0;
+
+function newFade(el: HTMLElement): () => boolean {
+  const fade = ++fades;
+  lastFade.set(el, fade);
+  return () => lastFade.get(el) === fade;
+}
+
 /** Put on screen transparent, then 10 ms later start the fade to opaque. */
 export function fadeIn(el: HTMLElement | null): void {
   if (!el) return;
+  const current = newFade(el);
   el.style.opacity = '0';
   show(el);
   window.setTimeout(() => {
-    el.style.opacity = '1';
+    // A closing asked meanwhile wins.
+    if (current()) el.style.opacity = '1';
   }, 10);
 }
 
 /** Fade to transparent; the region stays on screen (and counts as shown) until 300 ms later. */
 export function fadeOut(el: HTMLElement | null, after?: () => void): void {
   if (!el) return;
+  const current = newFade(el);
   el.style.opacity = '0';
   window.setTimeout(() => {
     // A new opening during the fade wins.
-    if (el.style.opacity === '0') hide(el);
+    if (current()) hide(el);
     after?.();
   }, FADE_MS);
 }
