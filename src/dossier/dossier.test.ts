@@ -4,6 +4,7 @@ import { resetState, state } from '../app/state';
 import { setCaseDatabase } from '../cases/database';
 import { isDrawMode } from '../board/drawing';
 import { loadGamePage, smallDatabase } from '../board/__fixtures__/gamePage';
+import { holdFrames } from '../ui/__fixtures__/frames';
 import { closeModal, initDossier, openModal } from './dossier';
 import { wireHooks } from '../app/hooks';
 import { installEscapeAsBack } from '../app/shellHandlers';
@@ -31,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('openModal', () => {
@@ -107,6 +109,19 @@ describe('openModal', () => {
     expect(container().classList.contains('hidden')).toBe(false);
     vi.advanceTimersByTime(1);
     expect(container().classList.contains('hidden')).toBe(true);
+
+    // A closing within the 10 ms wins over the fade in, and an opening during the fade out wins over it.
+    openModal('victim');
+    closeModal();
+    vi.advanceTimersByTime(300);
+    expect([container().classList.contains('hidden'), container().style.opacity]).toEqual([true, '0']);
+    openModal('victim');
+    vi.advanceTimersByTime(10);
+    closeModal();
+    vi.advanceTimersByTime(295);
+    openModal('victim');
+    vi.advanceTimersByTime(300);
+    expect([container().classList.contains('hidden'), container().style.opacity]).toEqual([false, '1']);
   });
 
   it('opens again blurred with the scanner off after being closed with the filter lifted and the scanner on', () => {
@@ -139,6 +154,52 @@ describe('openModal', () => {
       $('#btn-censor').click();
       $('#btn-uv-scanner').click();
     }).not.toThrow();
+  });
+});
+
+describe('a long text', () => {
+  // Twelve paragraphs of 200 letters: more than one display frame lays out.
+  const paragraphs = Array.from({ length: 12 }, (_, i) => `<p>${String(i).padStart(3, '0')}${'x'.repeat(197)}</p>`);
+  const shownParagraphs = () => Array.from($('#modal-text-body').querySelectorAll('p'), (p) => p.textContent?.slice(0, 3));
+  const all = paragraphs.map((_, i) => String(i).padStart(3, '0'));
+
+  beforeEach(() => {
+    const db = smallDatabase();
+    db.tolvane.modalContent.victim.text = paragraphs.join('');
+    setCaseDatabase(db);
+  });
+
+  it('fills the body over a few frames, in order, with the UV finding kept below it', () => {
+    const frames = holdFrames();
+    openModal('victim');
+    expect(shownParagraphs().length).toBeGreaterThan(0);
+    expect(shownParagraphs().length).toBeLessThan(12);
+    expect(all.slice(0, shownParagraphs().length)).toEqual(shownParagraphs());
+    activarFiltroUV('UV: huella');
+    frames.runAll();
+    expect(shownParagraphs()).toEqual(all);
+    expect($('#modal-text-body').lastElementChild?.id).toBe('uv-secret-reveal');
+  });
+
+  it('keeps the body through a refresh on screen, builds it anew after a closing, and a new card replaces it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = holdFrames();
+    openModal('victim');
+    const body = $('#modal-text-body');
+    frames.runFrame();
+    openModal('victim');
+    expect($('#modal-text-body')).toBe(body);
+    frames.runAll();
+    expect(shownParagraphs()).toEqual(all);
+
+    closeModal();
+    vi.advanceTimersByTime(300);
+    openModal('victim');
+    expect($('#modal-text-body')).not.toBe(body);
+    openModal('sofia');
+    frames.runAll();
+    expect(document.querySelectorAll('#modal-text-body')).toHaveLength(1);
+    expect($('#modal-text-body').textContent).toBe('Sobrina.');
   });
 });
 

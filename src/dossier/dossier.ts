@@ -8,8 +8,8 @@ import { isDrawMode } from '../board/drawing';
 import { isPortrait } from '../board/cardRules';
 import { buildPhoto } from '../ui/photo';
 import { holdFocus, releaseFocus } from '../ui/dialogFocus';
-import { byId, fadeIn, fadeOut } from '../ui/regions';
-import { renderRich } from '../ui/richText';
+import { byId, fadeIn, fadeOut, isShown } from '../ui/regions';
+import { renderRich, richFragment } from '../ui/richText';
 import { dossier, setDossierOpener } from './dossierState';
 import { activarFiltroUV, buildActionControl, toggleCensorshipBlur, turnOffUV } from './forensics';
 import { buildInterrogationBlock } from './interrogation';
@@ -29,15 +29,56 @@ function buildVisual(card: EvidenceCard): HTMLElement {
   return box;
 }
 
+// A long dossier text is laid out a few blocks a display frame, so that an opening never holds the
+// page for long; the first frame holds the least, as the rest of the dossier is laid out with it. It
+// all comes under the opening fade, while the dossier is still nearly transparent.
+const BODY_CHARS_FIRST_FRAME = 300;
+const BODY_CHARS_PER_FRAME = 900;
+
+/** Fills the body with the text's blocks in order, the first ones now and the rest in the frames that follow. */
+function fillBody(body: HTMLElement, markup: string): void {
+  const blocks = Array.from(richFragment(markup).childNodes);
+  let last: ChildNode | null = null;
+  const place = (chars: number): void => {
+    let used = 0;
+    while (blocks.length > 0) {
+      const size = blocks[0].textContent?.length ?? 0;
+      if (used > 0 && used + size > chars) break;
+      const block = blocks.shift() as ChildNode;
+      // After the blocks placed so far: what the tools add to the body (the UV finding) stays last.
+      if (last) last.after(block);
+      else body.prepend(block);
+      last = block;
+      used += size;
+    }
+    if (blocks.length > 0) {
+      requestAnimationFrame(() => {
+        // A dossier rebuilt meanwhile has a body of its own.
+        if (body.isConnected) place(BODY_CHARS_PER_FRAME);
+      });
+    }
+  };
+  place(BODY_CHARS_FIRST_FRAME);
+}
+
+/** The body last built and the text it was made from: a refresh of the dossier on screen keeps it as it is. */
+let shownBody: { el: HTMLElement; markup: string } | null = null;
+
+function buildBody(markup: string): HTMLElement {
+  if (shownBody?.markup === markup && isShown(byId('modal-container')) && shownBody.el.isConnected) return shownBody.el;
+  const body = el('div', 'rich dossier-body');
+  body.id = 'modal-text-body';
+  fillBody(body, markup);
+  shownBody = { el: body, markup };
+  return body;
+}
+
 function buildTexts(id: string, card: EvidenceCard, entry: DossierEntry | undefined): DocumentFragment {
   const out = document.createDocumentFragment();
   const subtitle = el('p', 'dossier-subtitle', entry?.subtitle ?? '');
   const title = el('h2', 'dossier-title', entry?.title ?? card.title);
   title.id = 'modal-title';
-  const body = el('div', 'rich dossier-body');
-  body.id = 'modal-text-body';
-  renderRich(body, entry?.text ?? '');
-  out.append(subtitle, title, body);
+  out.append(subtitle, title, buildBody(entry?.text ?? ''));
   if (entry?.interrogation?.length) out.append(buildInterrogationBlock(id, entry.interrogation));
   return out;
 }

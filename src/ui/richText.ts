@@ -27,7 +27,12 @@ function parsedRich(markup: string): DocumentFragment {
   return fragment;
 }
 
+/** A fresh copy of the sanitised rich text, to place where the caller likes. */
+export function richFragment(markup: string): DocumentFragment {
+  return document.importNode(parsedRich(typeof markup === 'string' ? markup : ''), true);
+}
+
 /** Replaces the element's content by the sanitised rich text. */
 export function renderRich(el: Element, markup: string): void {
-  el.replaceChildren(document.importNode(parsedRich(typeof markup === 'string' ? markup : ''), true));
+  el.replaceChildren(richFragment(markup));
 }
