@@ -31,14 +31,21 @@ test.describe('a stored language in other letters', () => {
 });
 
 test('the preload screen stays at least 2500 ms, then fades away', async ({ page }) => {
-  await page.clock.install();
+  // Time stands still from the page's first moment: it moves on only as the test says, however
+  // long a busy machine takes to start the game.
+  await page.clock.install({ time: new Date('2030-03-06T20:00:00') });
+  await page.clock.pauseAt(new Date('2030-03-06T20:00:01'));
   await page.goto('/');
-  await expect(page.locator('body[data-startup="ready"]')).toHaveCount(1);
+  let elapsed = 0;
+  for (; (await page.locator('body[data-startup="ready"]').count()) === 0; elapsed += 20) {
+    expect(elapsed, 'start-up within 2000 ms of the clock').toBeLessThan(2000);
+    await page.clock.runFor(20);
+  }
   const preload = page.locator('#preload-screen');
   await expect(preload).toBeVisible();
-  await page.clock.runFor(1000);
+  await page.clock.runFor(2400 - elapsed);
   await expect(preload).not.toHaveClass(/preload-fading/);
-  await page.clock.runFor(1600);
+  await page.clock.runFor(200);
   await expect(preload).toHaveClass(/preload-fading/);
   await expect(preload).toBeVisible();
   await page.clock.runFor(900);
