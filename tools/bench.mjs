@@ -69,7 +69,7 @@ function printTable() {
 
 // ---------- build and serve ----------
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, RQN_OUT_DIR: outDir } });
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], { stdio: 'inherit', env: { ...process.env, RQN_OUT_DIR: outDir } });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 async function waitForServer(url, ms = 30_000) {
