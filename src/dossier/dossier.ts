@@ -34,6 +34,12 @@ function buildVisual(card: EvidenceCard): HTMLElement {
 // all comes under the opening fade, while the dossier is still nearly transparent.
 const BODY_CHARS_FIRST_FRAME = 300;
 const BODY_CHARS_PER_FRAME = 900;
+/** A Chinese character takes the room, and about the layout time, of three Latin letters. */
+const WIDE = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/g;
+
+function layoutWeight(text: string): number {
+  return text.length + 2 * (text.match(WIDE)?.length ?? 0);
+}
 
 /** Fills the body with the text's blocks in order, the first ones now and the rest in the frames that follow. */
 function fillBody(body: HTMLElement, markup: string): void {
@@ -42,7 +48,7 @@ function fillBody(body: HTMLElement, markup: string): void {
   const place = (chars: number): void => {
     let used = 0;
     while (blocks.length > 0) {
-      const size = blocks[0].textContent?.length ?? 0;
+      const size = layoutWeight(blocks[0].textContent ?? '');
       if (used > 0 && used + size > chars) break;
       const block = blocks.shift() as ChildNode;
       // After the blocks placed so far: what the tools add to the body (the UV finding) stays last.
