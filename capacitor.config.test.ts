@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { capacitorConfig, DEFAULT_APP_ID, DEFAULT_APP_NAME, TEST_AD_APP_ID } from './capacitor.config.js';
 
@@ -40,5 +41,20 @@ describe('the native shell settings', () => {
     });
     expect(run.stderr).toBe('');
     expect(JSON.parse(run.stdout)).toEqual({ appId: 'org.example.cases', appName: DEFAULT_APP_NAME, webDir: 'dist', plugins: { AdMob: { appId: OWN_AD_APP_ID } } });
+  });
+});
+
+describe('the committed Android project', () => {
+  it('builds in every native plugin the game depends on, as a sync writes it', () => {
+    const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> };
+    const plugins = Object.keys(pkg.dependencies).filter((name) => /^@capacitor(-community)?\//.test(name) && !['@capacitor/core', '@capacitor/android'].includes(name));
+    const gradleName = (name: string) => name.replace(/^@/, '').replace('/', '-');
+    const settings = readFileSync('android/capacitor.settings.gradle', 'utf8');
+    const build = readFileSync('android/app/capacitor.build.gradle', 'utf8');
+    expect(plugins.length).toBeGreaterThan(0);
+    for (const name of plugins) {
+      expect(settings, `${name} in capacitor.settings.gradle`).toContain(`include ':${gradleName(name)}'`);
+      expect(build, `${name} in capacitor.build.gradle`).toContain(`implementation project(':${gradleName(name)}')`);
+    }
   });
 });
