@@ -101,3 +101,15 @@ test('Chromium finds the game installable', async ({ playwright, launchOptions, 
     await context.close();
   }
 });
+
+test('on a first visit the menu track crosses the network once: the worker that plays it keeps it', async ({ context, page }) => {
+  const fromNetwork: string[] = [];
+  context.on('requestfinished', async (r) => {
+    if (!r.url().endsWith('/assets/audio/menu_bgm.mp3')) return;
+    if (!(await r.response())?.fromServiceWorker()) fromNetwork.push(r.serviceWorker() ? 'worker' : 'page');
+  });
+  await startGame(page, { storage: { rqn_language: 'es' } });
+  await expect.poll(() => kept(page, 'rqn-music'), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => fromNetwork.length).toBeGreaterThan(0);
+  expect(fromNetwork).toEqual(['worker']);
+});

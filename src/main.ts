@@ -66,10 +66,12 @@ function setupMenuControls(): void {
 
 void startApp(setupScreens, setupMenuControls);
 // What the menu does not show waits until it is in use, so a first start fetches only what it
-// shows: then the game screen's code and the menu track are loaded ahead, and the offline copy is
-// set up (its downloads).
-void menuInUse.then(() => {
+// shows: then the game screen's code is loaded ahead and the offline copy is set up (its
+// downloads). The menu track, the largest file, follows once the offline copy serves the page (a
+// few seconds at most), so that on a first visit one download plays it and keeps it; a press
+// before then loads it at once.
+void menuInUse.then(async () => {
   loadGameScreen().catch((err: unknown) => console.warn('The game screen could not be loaded yet.', err));
+  if (import.meta.env.PROD) await registerOfflineCopy();
   loadMusicAhead();
-  if (import.meta.env.PROD) void registerOfflineCopy();
 });

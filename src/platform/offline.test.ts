@@ -24,23 +24,54 @@ afterEach(() => vi.unstubAllGlobals());
 
 const loaded = () => ['http://localhost/bundle/casesDatabase_es-abc.js', 'http://localhost/assets/images/img_0.jpeg'];
 
+/** Whether the promise has settled by now. */
+async function settled(p: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void p.then(() => (done = true));
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  return done;
+}
+
 describe('the offline copy', () => {
-  it('on a first visit hands the new worker what the page loaded before it took over, once', async () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('on a first visit hands the new worker what the page loaded before it took over, once, and is done when it has', async () => {
     const { container, registered, posted } = fakeContainer(false);
-    await registerOfflineCopy(container as unknown as ServiceWorkerContainer, loaded);
+    const serving = registerOfflineCopy(container as unknown as ServiceWorkerContainer, loaded);
+    expect(await settled(serving)).toBe(false);
     expect(registered).toEqual([['./sw.js', { scope: './' }]]);
     expect(posted).toEqual([]);
     container.takeOver();
     container.takeOver();
+    expect(await settled(serving)).toBe(true);
     expect(posted).toEqual([{ type: 'CACHE_URLS', payload: { urlsToCache: loaded() } }]);
   });
 
-  it('on a later visit only registers: the worker already saw every request', async () => {
-    const { container, registered, posted } = fakeContainer(true);
-    await registerOfflineCopy(container as unknown as ServiceWorkerContainer, loaded);
-    container.takeOver();
-    expect(registered).toHaveLength(1);
-    expect(posted).toEqual([]);
+  it('goes on without a worker that has not taken over after the wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { container } = fakeContainer(false);
+    const serving = registerOfflineCopy(container as unknown as ServiceWorkerContainer, loaded, 4000);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(await settled(serving)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settled(serving)).toBe(true);
+  });
+
+  it('is done at once on a later visit, where the worker already saw every request, and when registering fails', async () => {
+    const later = fakeContainer(true);
+    expect(await settled(registerOfflineCopy(later.container as unknown as ServiceWorkerContainer, loaded))).toBe(true);
+    later.container.takeOver();
+    expect(later.registered).toHaveLength(1);
+    expect(later.posted).toEqual([]);
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = fakeContainer(false);
+    refused.container.register = async () => {
+      throw new Error('blocked');
+    };
+    expect(await settled(registerOfflineCopy(refused.container as unknown as ServiceWorkerContainer, loaded))).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Offline copy unavailable.', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('registers nothing inside the native shell, which carries every file itself', async () => {

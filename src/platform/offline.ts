@@ -11,27 +11,44 @@ function loadedFiles(): string[] {
     .filter((url) => url.startsWith(`${location.origin}/`));
 }
 
+/** How long a first visit waits for the new worker to take the page over before it goes on without. */
+export const TAKE_OVER_WAIT_MS = 4000;
+
 /**
  * Registers the worker. A new version of it waits until every window of the running one is
  * closed, so it takes over at the next start; nothing here asks it to hurry or reloads the page.
+ *
+ * Resolves once the worker serves this page (on a later visit, at once), or when none will (no
+ * worker, the native shell, a failed registration), or after `waitMs` at the latest: what the page
+ * asks for from then on passes through the worker, which keeps it as it goes, in one download.
  */
 export async function registerOfflineCopy(
   container: ServiceWorkerContainer | undefined = navigator.serviceWorker,
   loaded: () => string[] = loadedFiles,
+  waitMs = TAKE_OVER_WAIT_MS,
 ): Promise<void> {
   if (!container || inNativeShell()) return;
+  let served = Promise.resolve();
   if (!container.controller) {
-    // A first visit loads its database and pictures before any worker runs. Once the new worker
-    // has taken this page over, it is handed those addresses and keeps them too.
-    container.addEventListener(
-      'controllerchange',
-      () => container.controller?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache: loaded() } }),
-      { once: true },
-    );
+    served = new Promise((resolve) => {
+      // A first visit loads its database and pictures before any worker runs. Once the new worker
+      // has taken this page over, it is handed those addresses and keeps them too.
+      container.addEventListener(
+        'controllerchange',
+        () => {
+          container.controller?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache: loaded() } });
+          resolve();
+        },
+        { once: true },
+      );
+      window.setTimeout(resolve, waitMs);
+    });
   }
   try {
     await container.register('./sw.js', { scope: './' });
   } catch (err) {
     console.warn('Offline copy unavailable.', err);
+    return;
   }
+  await served;
 }
