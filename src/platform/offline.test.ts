@@ -74,6 +74,15 @@ describe('the offline copy', () => {
     warn.mockRestore();
   });
 
+  it('is done at once where the browser refuses service workers to the page', async () => {
+    vi.stubGlobal('navigator', {
+      get serviceWorker(): ServiceWorkerContainer {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+    await expect(registerOfflineCopy()).resolves.toBeUndefined();
+  });
+
   it('registers nothing inside the native shell, which carries every file itself', async () => {
     vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
     const { container, registered } = fakeContainer(false);

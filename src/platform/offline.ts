@@ -11,6 +11,15 @@ function loadedFiles(): string[] {
     .filter((url) => url.startsWith(`${location.origin}/`));
 }
 
+/** The page's service workers: none where the browser has none, or refuses them to this page (some private windows throw). */
+function pageWorkers(): ServiceWorkerContainer | undefined {
+  try {
+    return navigator.serviceWorker;
+  } catch {
+    return undefined;
+  }
+}
+
 /** How long a first visit waits for the new worker to take the page over before it goes on without. */
 export const TAKE_OVER_WAIT_MS = 4000;
 
@@ -23,7 +32,7 @@ export const TAKE_OVER_WAIT_MS = 4000;
  * asks for from then on passes through the worker, which keeps it as it goes, in one download.
  */
 export async function registerOfflineCopy(
-  container: ServiceWorkerContainer | undefined = navigator.serviceWorker,
+  container: ServiceWorkerContainer | undefined = pageWorkers(),
   loaded: () => string[] = loadedFiles,
   waitMs = TAKE_OVER_WAIT_MS,
 ): Promise<void> {
