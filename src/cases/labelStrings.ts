@@ -13,7 +13,9 @@ export type LabelKey =
   | 'classified_one' | 'classified_many'
   | 'status_coins' | 'status_new_day' | 'status_uv_on' | 'status_uv_found' | 'status_uv_off'
   | 'status_filter_lifted' | 'status_filter_restored' | 'status_investigating' | 'status_action' | 'status_answer'
-  | 'case_unavailable';
+  | 'case_unavailable'
+  | 'question_locked' | 'unlock_confirm' | 'not_enough_coins' | 'skip_question' | 'skip_done'
+  | 'uv_detection' | 'photo_placeholder' | 'accusation_incomplete' | 'victory_restart';
 
 export type LabelTable = Record<LabelKey, string>;
 
@@ -49,6 +51,15 @@ const es: LabelTable = {
   status_action: 'Acción realizada: {label}. {result}',
   status_answer: 'Respuesta: {answer}',
   case_unavailable: 'No se pudo abrir el expediente. Revisa la conexión e inténtalo de nuevo.',
+  question_locked: '🔒 [Disponible el Día {day}] {q}',
+  unlock_confirm: '¿Desbloquear interrogatorio por {cost} 🪙?',
+  not_enough_coins: 'No tienes suficientes monedas. Necesitas {cost} 🪙.',
+  skip_question: '¿Saltar el desafío por {cost} 🪙?',
+  skip_done: 'Desafío saltado exitosamente.',
+  uv_detection: '>>> DETECCIÓN UV:',
+  photo_placeholder: 'Foto Forense',
+  accusation_incomplete: 'Por favor complete los 4 campos del dictamen.',
+  victory_restart: 'Volver al Panel Principal',
 };
 
 const en: LabelTable = {
@@ -83,6 +94,15 @@ const en: LabelTable = {
   status_action: 'Action done: {label}. {result}',
   status_answer: 'Answer: {answer}',
   case_unavailable: 'The case file could not be opened. Check the connection and try again.',
+  question_locked: '🔒 [Available on Day {day}] {q}',
+  unlock_confirm: 'Unlock interrogation for {cost} 🪙?',
+  not_enough_coins: 'Not enough coins. You need {cost} 🪙.',
+  skip_question: 'Skip challenge for {cost} 🪙?',
+  skip_done: 'Challenge skipped successfully.',
+  uv_detection: '>>> UV DETECTION:',
+  photo_placeholder: 'Forensic Photo',
+  accusation_incomplete: 'Please fill in all 4 fields of the verdict.',
+  victory_restart: 'Back to the Main Menu',
 };
 
 const pt: LabelTable = {
@@ -117,6 +137,15 @@ const pt: LabelTable = {
   status_action: 'Ação realizada: {label}. {result}',
   status_answer: 'Resposta: {answer}',
   case_unavailable: 'Não foi possível abrir o processo. Verifique a conexão e tente de novo.',
+  question_locked: '🔒 [Disponível no Dia {day}] {q}',
+  unlock_confirm: 'Desbloquear interrogatório por {cost} 🪙?',
+  not_enough_coins: 'Moedas insuficientes. Você precisa de {cost} 🪙.',
+  skip_question: 'Pular desafio por {cost} 🪙?',
+  skip_done: 'Desafio pulado com sucesso.',
+  uv_detection: '>>> DETECÇÃO UV:',
+  photo_placeholder: 'Foto pericial',
+  accusation_incomplete: 'Por favor, preencha os 4 campos do parecer.',
+  victory_restart: 'Voltar ao Menu Principal',
 };
 
 const zh: LabelTable = {
@@ -151,6 +180,15 @@ const zh: LabelTable = {
   status_action: '已完成行动：{label}。{result}',
   status_answer: '回答：{answer}',
   case_unavailable: '无法打开案卷。请检查网络连接后重试。',
+  question_locked: '🔒 [第{day}天开放] {q}',
+  unlock_confirm: '花费 {cost} 🪙 解锁全部审讯问题？',
+  not_enough_coins: '金币不足。需要 {cost} 🪙。',
+  skip_question: '花费 {cost} 🪙 跳过本次挑战？',
+  skip_done: '已跳过本次挑战。',
+  uv_detection: '>>> 紫外线检测：',
+  photo_placeholder: '法医照片',
+  accusation_incomplete: '请填写裁定书的全部 4 个栏目。',
+  victory_restart: '返回主菜单',
 };
 
 export const LABEL_STRINGS: Record<Lang, LabelTable> = { es, en, pt, zh };

@@ -99,10 +99,10 @@ describe('UV scanner', () => {
     expect(layer().querySelectorAll('svg')).toHaveLength(1);
   });
 
-  it('keeps the reveal prefix in Spanish for every language, the label in the interface language', () => {
+  it('writes the reveal prefix and the label in the interface language', () => {
     state.currentLang = 'zh';
     activarFiltroUV('秘密');
-    expect(reveals()[0].textContent).toBe('>>> DETECCIÓN UV:秘密');
+    expect(reveals()[0].textContent).toBe('>>> 紫外线检测：秘密');
     expect($('#btn-uv-scanner')?.textContent).toBe('🔦 关闭紫外线扫描仪');
   });
 

@@ -25,8 +25,6 @@ export const REVEAL_SCROLL_MS = 100;
 export const UV_MARK = 'uv-lit';
 const LIFTED = 'privacy-lifted';
 const REVEAL_ID = 'uv-secret-reveal';
-/** The scanner's words are the lab's own, the same in every language. */
-const REVEAL_PREFIX = '>>> DETECCIÓN UV:';
 
 /** Lifts the privacy filter of the open dossier, or puts it back. */
 export function toggleCensorshipBlur(): void {
@@ -53,7 +51,7 @@ export function turnOffUV(): void {
 function revealBox(hiddenText: string): HTMLElement {
   const box = el('div', 'uv-secret-reveal');
   box.id = REVEAL_ID;
-  box.append(REVEAL_PREFIX, document.createElement('br'), hiddenText);
+  box.append(tl('uv_detection'), document.createElement('br'), hiddenText);
   return box;
 }
 

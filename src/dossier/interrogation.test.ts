@@ -106,6 +106,10 @@ describe('building the block', () => {
   it('a question of a later day is locked with its day in front, and opens on that day', () => {
     open('carlos');
     expect(buttons()[2].textContent).toBe('🔒 [Disponible el Día 5] 3. ¿Y el recibo?');
+    state.currentLang = 'en';
+    open('carlos');
+    expect(buttons()[2].textContent).toBe('🔒 [Available on Day 5] 3. ¿Y el recibo?');
+    state.currentLang = 'es';
     expect(looks()).toEqual(['q-normal', 'q-normal', 'q-day-locked']);
     expect(tappable()).toEqual([true, true, false]);
     state.currentDay = 5;
@@ -239,10 +243,10 @@ describe('unlocking the whole interrogation', () => {
   });
 
   it.each([
-    ['zh', '¿Desbloquear interrogatorio por 30 🪙?'],
+    ['zh', '花费 30 🪙 解锁全部审讯问题？'],
     ['en', 'Unlock interrogation for 30 🪙?'],
     ['pt', 'Desbloquear interrogatório por 30 🪙?'],
-  ] as const)('asks in the built-in text for %s', async (lang, text) => {
+  ] as const)('asks in the interface language, %s', async (lang, text) => {
     state.currentLang = lang;
     const done = unlockInterrogation('sofia');
     expect(dialogText()).toBe(text);

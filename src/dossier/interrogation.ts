@@ -15,11 +15,9 @@ import { dossier, reopenDossier } from './dossierState';
 import {
   INTERROGATION_COST,
   askedIndex,
-  dayLockedText,
   isChoosable,
   isInterviewUnlocked,
   questionState,
-  unlockTexts,
   type QuestionState,
 } from './interrogationRules';
 
@@ -64,7 +62,7 @@ export function buildInterrogationBlock(evidenceId: string, questions: Interroga
   const list = el('div', 'interrogation-questions');
   questions.forEach((question, index) => {
     const qs = questionState({ questionDay: question.day, currentDay: state.currentDay, index, asked, unlocked });
-    const ask = button('question-btn', qs === 'dayLocked' ? dayLockedText(t('day'), question.day as number, question.q) : question.q);
+    const ask = button('question-btn', qs === 'dayLocked' ? tl('question_locked', { day: question.day as number, q: question.q }) : question.q);
     ask.dataset.questionIndex = String(index);
     styleQuestion(ask, qs);
     ask.addEventListener('click', () => {
@@ -136,17 +134,17 @@ export function selectQuestion(index: number): void {
 
 /** Buys the whole interrogation of suspect `id` for 30 coins, after asking. */
 export async function unlockInterrogation(id: string): Promise<void> {
-  const texts = unlockTexts(state.currentLang);
+  const refuse = tl('not_enough_coins', { cost: INTERROGATION_COST });
   if (state.playerCoins < INTERROGATION_COST) {
-    void notice(texts.refuse, '❌');
+    void notice(refuse, '❌');
     return;
   }
   const caseId = state.activeCase;
-  if (!(await confirmation(texts.confirm, '🪙'))) return;
+  if (!(await confirmation(tl('unlock_confirm', { cost: INTERROGATION_COST }), '🪙'))) return;
   // The answer may come later than the question: look again at what holds now.
   if (state.activeCase !== caseId || isInterviewUnlocked(state.unlockedInterviews, id)) return;
   if (state.playerCoins < INTERROGATION_COST) {
-    void notice(texts.refuse, '❌');
+    void notice(refuse, '❌');
     return;
   }
   state.playerCoins -= INTERROGATION_COST;

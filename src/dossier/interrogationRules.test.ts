@@ -3,12 +3,10 @@ import {
   actionColour,
   actionKey,
   askedIndex,
-  dayLockedText,
   isActionRun,
   isChoosable,
   isInterviewUnlocked,
   questionState,
-  unlockTexts,
   type QuestionSituation,
   type QuestionState,
 } from './interrogationRules';
@@ -102,20 +100,5 @@ describe('question button states', () => {
   it('lets only normal questions be tapped', () => {
     const states: QuestionState[] = ['dayLocked', 'asked', 'dimmed', 'normal'];
     expect(states.filter(isChoosable)).toEqual(['normal']);
-  });
-
-  it('writes a day-locked question with its day in front', () => {
-    expect(dayLockedText('Day', 4, '1. Where were you?')).toBe('🔒 [Disponible el Day 4] 1. Where were you?');
-  });
-});
-
-describe('unlock texts', () => {
-  it.each([
-    ['es', '¿Desbloquear interrogatorio por 30 🪙?', 'No tienes suficientes monedas. Necesitas 30 🪙.'],
-    ['zh', '¿Desbloquear interrogatorio por 30 🪙?', 'No tienes suficientes monedas. Necesitas 30 🪙.'],
-    ['en', 'Unlock interrogation for 30 🪙?', 'Not enough coins. You need 30 🪙.'],
-    ['pt', 'Desbloquear interrogatório por 30 🪙?', 'Moedas insuficientes. Você precisa de 30 🪙.'],
-  ])('%s', (lang, confirm, refuse) => {
-    expect(unlockTexts(lang)).toEqual({ confirm, refuse });
   });
 });

@@ -3,7 +3,6 @@
 // interrogation.ts asks these what to show.
 
 import { isRecord } from '../app/storedValues';
-import { chooseBuiltIn } from '../cases/languages';
 
 /** What a whole interrogation costs. */
 export const INTERROGATION_COST = 30;
@@ -73,25 +72,3 @@ export function isChoosable(state: QuestionState): boolean {
   return state === 'normal';
 }
 
-/** Text of a question that cannot be asked before its day. */
-export function dayLockedText(dayWord: string, day: number, q: string): string {
-  return `🔒 [Disponible el ${dayWord} ${day}] ${q}`;
-}
-
-/** Texts of the unlock, in the built-in languages (Chinese reads Spanish). */
-export function unlockTexts(lang: string): { confirm: string; refuse: string } {
-  return chooseBuiltIn(lang, {
-    es: {
-      confirm: `¿Desbloquear interrogatorio por ${INTERROGATION_COST} 🪙?`,
-      refuse: `No tienes suficientes monedas. Necesitas ${INTERROGATION_COST} 🪙.`,
-    },
-    en: {
-      confirm: `Unlock interrogation for ${INTERROGATION_COST} 🪙?`,
-      refuse: `Not enough coins. You need ${INTERROGATION_COST} 🪙.`,
-    },
-    pt: {
-      confirm: `Desbloquear interrogatório por ${INTERROGATION_COST} 🪙?`,
-      refuse: `Moedas insuficientes. Você precisa de ${INTERROGATION_COST} 🪙.`,
-    },
-  });
-}

@@ -277,7 +277,7 @@ describe('skipping', () => {
   it.each([
     ['en', 'Skip challenge for 20 🪙?', 'Challenge skipped successfully.', 'Not enough coins. You need 20 🪙.'],
     ['pt', 'Pular desafio por 20 🪙?', 'Desafio pulado com sucesso.', 'Moedas insuficientes. Você precisa de 20 🪙.'],
-    ['zh', '¿Saltar el desafío por 20 🪙?', 'Desafío saltado exitosamente.', 'No tienes suficientes monedas. Necesitas 20 🪙.'],
+    ['zh', '花费 20 🪙 跳过本次挑战？', '已跳过本次挑战。', '金币不足。需要 20 🪙。'],
   ] as const)('speaks %s', async (lang, ask, done, poor) => {
     state.currentLang = lang;
     state.currentDay = 1;

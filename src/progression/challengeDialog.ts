@@ -4,7 +4,6 @@
 import { saveProgress } from '../app/progress';
 import { state } from '../app/state';
 import { challengeEntry } from '../cases/database';
-import { chooseBuiltIn } from '../cases/languages';
 import { t, tl } from '../cases/translate';
 import { renderBoard } from '../board/board';
 import { SFX } from '../sound/sfx';
@@ -18,15 +17,6 @@ import type { ChallengeEntry } from '../cases/types';
 import type { ChallengeDef } from './types';
 import { el, selectList } from '../ui/dom';
 
-export const SKIP_TEXTS = {
-  question: { es: `¿Saltar el desafío por ${SKIP_COST} 🪙?`, en: `Skip challenge for ${SKIP_COST} 🪙?`, pt: `Pular desafio por ${SKIP_COST} 🪙?` },
-  done: { es: 'Desafío saltado exitosamente.', en: 'Challenge skipped successfully.', pt: 'Desafio pulado com sucesso.' },
-  noCoins: {
-    es: `No tienes suficientes monedas. Necesitas ${SKIP_COST} 🪙.`,
-    en: `Not enough coins. You need ${SKIP_COST} 🪙.`,
-    pt: `Moedas insuficientes. Você precisa de ${SKIP_COST} 🪙.`,
-  },
-} as const;
 
 const SELECT_FALLBACK = 'Seleccione al sospechoso...';
 
@@ -165,23 +155,23 @@ export function validateChallenge(): void {
 
 /** Skip: asks, then spends 20 coins and moves the case on. */
 export async function skipChallenge(): Promise<void> {
-  const lang = state.currentLang;
+  const noCoins = tl('not_enough_coins', { cost: SKIP_COST });
   if (state.playerCoins < SKIP_COST) {
-    void notice(chooseBuiltIn(lang, SKIP_TEXTS.noCoins), '❌');
+    void notice(noCoins, '❌');
     return;
   }
   const { activeCase, currentDay } = state;
-  const yes = await confirmation(chooseBuiltIn(lang, SKIP_TEXTS.question), '🪙');
+  const yes = await confirmation(tl('skip_question', { cost: SKIP_COST }), '🪙');
   if (!yes) return;
   // Two presses may have asked twice: only the first yes skips this day.
   if (state.activeCase !== activeCase || state.currentDay !== currentDay || !isShown(byId('challenge-modal'))) return;
   if (state.playerCoins < SKIP_COST) {
-    void notice(chooseBuiltIn(lang, SKIP_TEXTS.noCoins), '❌');
+    void notice(noCoins, '❌');
     return;
   }
   state.playerCoins -= SKIP_COST;
   advanceDay();
-  void notice(chooseBuiltIn(lang, SKIP_TEXTS.done), '✅');
+  void notice(tl('skip_done'), '✅');
 }
 
 /** Binds the close-day button and the dialog's buttons once, at start-up. */

@@ -1,28 +1,26 @@
 // Evidence photos of the corkboard and the dossier, and the placeholder that
 // takes a photo's place when its file cannot be loaded.
+import { tl } from '../cases/translate';
 import { el } from './dom';
-
-/** The words on the placeholder; the same in every language. */
-export const PLACEHOLDER_WORDS = 'Foto Forense';
 
 /**
  * Replaces the photo that failed to load, in the same place and size, by the
- * "Foto Forense" panel with the card's title. The panel is never blurred and
+ * "Foto Forense" panel (in the interface language) with the card's title. The panel is never blurred and
  * takes no taps of its own, so the card around it stays tappable.
  */
 export function handleImageError(img: HTMLImageElement, title: string): void {
   const parent = img.parentNode;
   if (!parent) return;
+  const words = tl('photo_placeholder');
   const panel = el('div', 'photo-placeholder');
   panel.setAttribute('role', 'img');
-  panel.setAttribute('aria-label', `${PLACEHOLDER_WORDS}: ${title}`);
+  panel.setAttribute('aria-label', `${words}: ${title}`);
 
   const camera = el('span', 'photo-placeholder-icon', '📷');
   camera.setAttribute('aria-hidden', 'true');
-  const words = el('span', 'photo-placeholder-words', PLACEHOLDER_WORDS);
   const caption = el('span', 'photo-placeholder-title', title);
 
-  panel.append(camera, words, caption);
+  panel.append(camera, el('span', 'photo-placeholder-words', words), caption);
   parent.replaceChild(panel, img);
 }
 
