@@ -3,7 +3,7 @@
 // database's; the answers and the solution hold in every language.
 
 import type { CaseBook } from '../types';
-import { LABEL_ACCESS_FACILITATOR, LABEL_EXECUTOR, persons } from './shared';
+import { LABEL_EXECUTOR, persons } from './shared';
 
 const ALERT = (heading: string): string =>
   `<span class="block text-purple-400 font-black uppercase animate-pulse mb-2">⚠️ ${heading}</span>`;
@@ -115,11 +115,15 @@ export const obsidianBook: CaseBook = {
     labels: {
       accused_material: LABEL_EXECUTOR,
       accused_intel: {
-        es: '2. Cómplice Intelectual (Financiador)',
-        en: '2. Intellectual Accomplice (Funder)',
-        pt: '2. Cúmplice Intelectual (Financiador)',
+        es: '2. Autor intelectual (financiador)',
+        en: '2. Mastermind (Funder)',
+        pt: '2. Autor intelectual (financiador)',
       },
-      proof2: LABEL_ACCESS_FACILITATOR,
+      proof2: {
+        es: '4. Cómplice (bypass de la alarma)',
+        en: '4. Accomplice (Alarm Bypass)',
+        pt: '4. Cúmplice (bypass do alarme)',
+      },
     },
     options: {
       accused_material: persons(CAST),
@@ -193,7 +197,7 @@ export const obsidianBook: CaseBook = {
 
   rejectHint:
     'El autor material tuvo que estar junto a la cabina criogénica cuando el xenón empezó a correr por la línea de purga, y su coartada no resiste el GPS. ' +
-    'Quien financió el crimen ganaba con una muerte anterior a la firma del lunes y pagó de su bolsillo el cilindro y a los cómplices. ' +
+    'Quien financió el crimen ganaba con una muerte anterior a la firma del lunes y pagó de su bolsillo el cilindro y a quienes lo ayudaron. ' +
     'La prueba técnica debe situar al ejecutor en la cabina a la hora de la válvula, no un corte de red que terminó antes de que empezara el crimen. ' +
-    'El facilitador dejó el domo sin su alarma de oxígeno con sus propias manos, en el panel del domo, durante el rodaje.',
+    'El cómplice dejó el domo sin su alarma de oxígeno con sus propias manos, en el panel del domo, durante el rodaje.',
 };
