@@ -71,7 +71,7 @@ export const obsidianBook: CaseBook = {
       kind: 'text',
       capitals: true,
       question:
-        '<p>El router muestra que el portátil de Sarah Vance descargó el plan de la noche a las 18:02. Según ese plan, ¿qué objeto iba a observar la Dra. Castillo desde las 22:20, la serie en que debía sentarse en la silla baja, junto a la boquilla de purga?</p>' +
+        '<p>El router muestra que el notebook de Sarah Vance descargó el plan de la noche a las 18:02. Según ese plan, ¿qué objeto iba a observar la Dra. Castillo desde las 22:20, la serie en que debía sentarse en la silla baja, junto a la boquilla de purga?</p>' +
         '<p>Escriba el código del objeto <strong>exactamente como aparece en el plan</strong>, sin espacios.</p>',
       label: 'Objeto del plan de las 22:20',
       placeholder: 'Código del catálogo',
