@@ -3,7 +3,7 @@
 // database's; the answers and the solution hold in every language.
 
 import type { CaseBook } from '../types';
-import { LABEL_ACCESS_FACILITATOR, LABEL_EXECUTOR, persons } from './shared';
+import { LABEL_EXECUTOR, persons } from './shared';
 
 const ALERT = (heading: string): string =>
   `<span class="block text-purple-400 font-black uppercase animate-pulse mb-2">⚠️ ${heading}</span>`;
@@ -63,7 +63,7 @@ export const obsidianBook: CaseBook = {
       question:
         '<p>Sarah Vance dice que salió a las 21:30 y bajó directo a Vicuña. Según el GPS de la camioneta que tiene asignada, ¿a qué hora se detuvo, con el motor apagado, cerca de la cabina criogénica?</p>' +
         TIME_FORM,
-      label: 'Hora de la parada junto a la cabina',
+      label: 'Hora de la parada cerca de la cabina',
       compare: 'exact',
       accepted: ['21:40'],
     },
@@ -71,7 +71,7 @@ export const obsidianBook: CaseBook = {
       kind: 'text',
       capitals: true,
       question:
-        '<p>El router muestra que el portátil de Sarah Vance descargó el plan de la noche a las 18:02. Según ese plan, ¿qué objeto iba a observar la Dra. Castillo desde las 22:20, la serie en que debía sentarse en la silla baja, junto a la boquilla de purga?</p>' +
+        '<p>El router muestra que el notebook de Sarah Vance descargó el plan de la noche a las 18:02. Según ese plan, ¿qué objeto iba a observar la Dra. Castillo desde las 22:20, la serie en que debía sentarse en la silla baja, junto a la boquilla de purga?</p>' +
         '<p>Escriba el código del objeto <strong>exactamente como aparece en el plan</strong>, sin espacios.</p>',
       label: 'Objeto del plan de las 22:20',
       placeholder: 'Código del catálogo',
@@ -115,11 +115,15 @@ export const obsidianBook: CaseBook = {
     labels: {
       accused_material: LABEL_EXECUTOR,
       accused_intel: {
-        es: '2. Cómplice Intelectual (Financiador)',
-        en: '2. Intellectual Accomplice (Funder)',
-        pt: '2. Cúmplice Intelectual (Financiador)',
+        es: '2. Autor intelectual (financiador)',
+        en: '2. Mastermind (Funder)',
+        pt: '2. Autor intelectual (financiador)',
       },
-      proof2: LABEL_ACCESS_FACILITATOR,
+      proof2: {
+        es: '4. Cómplice (bypass de la alarma)',
+        en: '4. Accomplice (Alarm Bypass)',
+        pt: '4. Cúmplice (bypass do alarme)',
+      },
     },
     options: {
       accused_material: persons(CAST),
@@ -136,9 +140,9 @@ export const obsidianBook: CaseBook = {
         {
           value: 'gps',
           text: {
-            es: 'GPS de la camioneta N.º 3: detenida junto a la cabina de 21:40 a 22:16',
-            en: 'GPS of pickup no. 3: stopped by the cabin from 21:40 to 22:16',
-            pt: 'GPS da caminhonete nº 3: parada junto à cabine das 21:40 às 22:16',
+            es: 'GPS de la camioneta N.º 3: detenida a 60 m de la cabina de 21:40 a 22:16',
+            en: 'GPS of pickup no. 3: stopped 60 m from the cabin from 21:40 to 22:16',
+            pt: 'GPS da caminhonete nº 3: parada a 60 m da cabine das 21:40 às 22:16',
           },
         },
         {
@@ -185,7 +189,7 @@ export const obsidianBook: CaseBook = {
     details:
       '<p><strong>DEDUCCIÓN NIVEL MAGNO (Gran Jurado dictamina):</strong></p>' +
       '<p><strong>La conspiración y su móvil:</strong> Marcus Hale, socio del Observatorio Starlight, necesitaba ser el único dueño del cerro para cobrar los 2.800.000.000 pesos que ofrecía la Inmobiliaria Valle Cuarzo. La Dra. Irene Castillo había rechazado la venta y el lunes 21 de julio iba a firmar un testamento que dejaba su mitad a una fundación, con prohibición de vender. Si moría antes, el pacto de socios de 2009 le permitía a Marcus comprar esa mitad a valor libro. Pagó 40.000.000 pesos a la ingeniera Sarah Vance, a quien la directora no iba a renovar el contrato, y 38.400.000 pesos por el arma: un cilindro de xenón.</p>' +
-      '<p><strong>Cómo se ejecutó:</strong> el 15 de julio, Sarah recibió en la cabina criogénica el cilindro US-9942. El jueves 17, durante el rodaje del video promocional, el actor Frank Mercer dejó a las 20:30 el interbloqueo de oxígeno del domo en BYPASS, siguiendo las instrucciones de Marcus, y a las 20:52 la directora se encerró a observar. Sarah salió de la base a las 21:32, pero a las 21:40 detuvo su camioneta junto a la cabina y esperó el control de radio de las 22:00. A las 22:07 abrió la cabina con su tarjeta y a las 22:10 cambió la línea de purga del nitrógeno al xenón, a caudal máximo. El gas, sin olor y más pesado que el aire, salió por la boquilla junto a la silla baja donde, según el plan de la noche, la directora observaría M57 desde las 22:20. La durmió y la asfixió: su corazón se detuvo a las 22:45, y Lina Martinez abrió la puerta con la llave maestra 35 minutos después.</p>' +
+      '<p><strong>Cómo se ejecutó:</strong> el 15 de julio, Sarah recibió en la cabina criogénica el cilindro US-9942. El jueves 17, durante el rodaje del video promocional, el actor Frank Mercer dejó a las 20:30 el interbloqueo de oxígeno del domo en BYPASS, siguiendo las instrucciones de Marcus, y a las 20:52 la directora se encerró a observar. Sarah salió de la base a las 21:32, pero a las 21:40 detuvo su camioneta en el camino de servicio de la cumbre y esperó el control de radio de las 22:00. A las 22:07 abrió la cabina con su tarjeta y a las 22:10 cambió la línea de purga del nitrógeno al xenón, a caudal máximo. El gas, sin olor y más pesado que el aire, salió por la boquilla junto a la silla baja donde, según el plan de la noche, la directora observaría M57 desde las 22:20. La durmió y la asfixió: su corazón se detuvo a las 22:45, y Lina Martinez abrió la puerta con la llave maestra 35 minutos después.</p>' +
       '<p><strong>La prueba técnica decisiva:</strong> el registro RFID de la cabina criogénica marcó la tarjeta de Sarah Vance a las 22:07, tres minutos antes de que el xenón empezara a correr; el GPS de su camioneta la tuvo detenida a 60 metros de la cabina de 21:40 a 22:16, y su celular se unió a la antena de la cumbre de 22:05 a 22:15, mientras su boleta de Vicuña no abrió mesa hasta las 22:58. Las microcápsulas del cartucho secador, reventado por el chorro de gas, aparecieron en la taza del termo y en las fosas nasales de la víctima.</p>' +
       '<p><strong>Las pistas falsas y el encubrimiento:</strong> el café que preparó Lina estaba limpio y su celular no dejó la base hasta las 23:14; la tarjeta que Sarah dijo haber dejado en la sala de control estuvo en la cabina a las 22:07 y sobre su mesa de Vicuña al pagar. La desconexión del puerto de fibra, hecha con la credencial que Lina prestó para el rodaje, terminó a las 20:44, más de una hora antes del xenón: era la pista que Marcus había sembrado para desviar las sospechas hacia la becaria.</p>' +
       '<p><strong>Sentencia:</strong> el Gran Jurado condena a Sarah Vance como autora material del homicidio, a Marcus Hale como autor intelectual y financiador, y a Frank Mercer como cómplice por dejar el domo sin su alarma de oxígeno. Inspector: siguió un gas que no se ve ni se huele, minuto a minuto, hasta la mano que abrió la válvula y la que la pagó.</p>',
@@ -193,7 +197,7 @@ export const obsidianBook: CaseBook = {
 
   rejectHint:
     'El autor material tuvo que estar junto a la cabina criogénica cuando el xenón empezó a correr por la línea de purga, y su coartada no resiste el GPS. ' +
-    'Quien financió el crimen ganaba con una muerte anterior a la firma del lunes y pagó de su bolsillo el cilindro y a los cómplices. ' +
+    'Quien financió el crimen ganaba con una muerte anterior a la firma del lunes y pagó de su bolsillo el cilindro y a quienes lo ayudaron. ' +
     'La prueba técnica debe situar al ejecutor en la cabina a la hora de la válvula, no un corte de red que terminó antes de que empezara el crimen. ' +
-    'El facilitador dejó el domo sin su alarma de oxígeno con sus propias manos, en el panel del domo, durante el rodaje.',
+    'El cómplice dejó el domo sin su alarma de oxígeno con sus propias manos, en el panel del domo, durante el rodaje.',
 };
