@@ -166,7 +166,7 @@ export const ameliaBook: CaseBook = {
           value: 'car',
           text: {
             es: 'Silenciador roto del escape del furgón de Jhon (15:17)',
-            en: "Broken exhaust silencer of Jhon's school van (15:17)",
+            en: "Broken muffler on Jhon's school van (15:17)",
             pt: 'Silenciador quebrado do escapamento da van escolar de Jhon (15:17)',
           },
         },
