@@ -177,23 +177,23 @@ test.describe('in English', () => {
 test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
 
-  test('the accusation form and the skip texts are Spanish', async ({ page }) => {
+  test('the accusation form and the skip texts are Chinese', async ({ page }) => {
     await startGame(page, { clock: true, storage: { tolvane_current_day_tolvane: '10', tolvane_current_day_obsidian: '9' } });
     await enterCase(page, 'tolvane');
     await expect(page.locator('#accusation-heading')).toHaveText('⚖️ 官方裁定（最终挑战）');
     await expect(page.locator('#accusation-form label')).toHaveText([
-      '1. Autor Material (Ejecutor)',
-      '2. Cómplice Intelectual (Financiación)',
-      '3. Evidencia Técnica Definitiva',
-      '4. Facilitador de Acceso (Bypass)',
+      '1. 直接实施者（执行人）',
+      '2. 幕后同谋（出资人）',
+      '3. 决定性技术证据',
+      '4. 入侵协助者（绕过安防）',
     ]);
-    await expect(page.locator('#accused_material option').first()).toHaveText('Seleccionar...');
-    await expect(page.locator('#accusation-form button[type="submit"]')).toHaveText('🚨 COMPROBAR TEORÍA Y CERRAR CASO');
+    await expect(page.locator('#accused_material option').first()).toHaveText('请选择...');
+    await expect(page.locator('#accusation-form button[type="submit"]')).toHaveText('🚨 验证推理并结案');
 
     await page.locator('#btn-menu').click();
     await enterCase(page, 'obsidian');
     await page.locator('#btn-next-day').click();
     await page.locator('#btn-skip-challenge').click();
-    expect(await dialogText(page)).toBe('¿Saltar el desafío por 20 🪙?');
+    expect(await dialogText(page)).toBe('花费 20 🪙 跳过本次挑战？');
   });
 });

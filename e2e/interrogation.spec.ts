@@ -113,12 +113,12 @@ test('with 29 coins the unlock is refused and nothing changes', async ({ page })
   expect(await stored(page, 'tolvane_unlocked_interviews_tolvane')).toBeNull();
 });
 
-test('in Chinese the unlock asks in Spanish, and a no keeps the coins', async ({ page }) => {
+test('in Chinese the unlock asks in Chinese, and a no keeps the coins', async ({ page }) => {
   await startGame(page, { storage: { rqn_language: 'zh', ...DAY_2 } });
   await openSofia(page);
   await expect(unlockButton(page)).toHaveText('🔓 解锁全部问题 (30 🪙)');
   await unlockButton(page).click();
-  expect(await dialogText(page)).toBe('¿Desbloquear interrogatorio por 30 🪙?');
+  expect(await dialogText(page)).toBe('花费 30 🪙 解锁全部审讯问题？');
   await answerDialog(page, false);
   await expect(page.locator('#coin-display')).toHaveText('🪙 100');
   await expect(unlockButton(page)).toBeVisible();

@@ -34,7 +34,7 @@ const PLAYS: Play[] = [
   {
     caseId: 'obsidian',
     answers: ['22:45', '35', 'XENÓN', '22:10', '21:40', 'm57', 'US-9942', '20:30', 'Lina Martinez'],
-    wrong: [9, 'Lina Martínez'],
+    wrong: [9, 'Frank'],
     skip: 1,
     solution: ['sarah', 'marcus', 'rfid', 'frank'],
     wrongAccusation: ['sarah', 'lina', 'rfid', 'frank'],

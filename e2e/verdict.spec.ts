@@ -16,7 +16,7 @@ async function accuse(page: Page, values: [string, string, string, string]): Pro
 test.describe('with the interface in English', () => {
   test.use({ locale: 'en-US' });
 
-  test('the notices and the victory screen are Spanish; the restart leads to the menu with the case solved', async ({ page }) => {
+  test('the notices and the victory screen are English; the restart leads to the menu with the case solved', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await startGame(page, { clock: true, storage: { tolvane_current_day_obsidian: '10' } });
@@ -25,22 +25,22 @@ test.describe('with the interface in English', () => {
     await expect(page.locator('#proof2 option')).toHaveCount(3);
 
     await accuse(page, ['sarah', 'marcus', 'gps', '']);
-    expect(await dialogText(page)).toBe('Por favor complete los 4 campos del dictamen.');
+    expect(await dialogText(page)).toBe('Please fill in all 4 fields of the verdict.');
     await expect(page.locator('#message-dialog-icon')).toHaveText('📋');
     await answerDialog(page);
 
     await accuse(page, ['sarah', 'marcus', 'fiber', 'frank']);
     const reject = await dialogText(page);
-    expect(reject).toMatch(/^❌ DICTAMEN RECHAZADO\.\n\nRecuerda: \S/);
+    expect(reject).toMatch(/^❌ VERDICT REJECTED\.\n\nRemember: \S/);
     await expect(page.locator('#message-dialog-icon')).toHaveText('❌');
     await answerDialog(page);
     await expect(page.locator('#proof1')).toHaveValue('fiber');
     expect(await stored(page, 'tolvane_completed_obsidian')).toBeNull();
 
     await accuse(page, ['sarah', 'marcus', 'gps', 'frank']);
-    await expect(page.locator('#victory-title')).toHaveText('¡RESOLUCIÓN PERFECTA - SABOTAJE EN EL DOMO RESUELTO!');
-    await expect(page.locator('#victory-details')).toContainText('DEDUCCIÓN NIVEL MAGNO (Gran Jurado dictamina):');
-    await expect(page.locator('#btn-victory-restart')).toHaveText(/volver al panel principal/i);
+    await expect(page.locator('#victory-title')).toHaveText('PERFECT RESOLUTION - SABOTAGE IN THE DOME SOLVED!');
+    await expect(page.locator('#victory-details')).toContainText('MASTER-LEVEL DEDUCTION (ruling of the Grand Jury):');
+    await expect(page.locator('#btn-victory-restart')).toHaveText(/back to the main menu/i);
     await expect(page.locator('#main-game')).toHaveCount(0);
     await expect(page.locator('#bg-music')).toHaveCount(0);
     expect(await stored(page, 'tolvane_completed_obsidian')).toBe('true');

@@ -3,19 +3,20 @@ import es from '../data/casesDatabase_es.json';
 import en from '../data/casesDatabase_en.json';
 import pt from '../data/casesDatabase_pt.json';
 import zh from '../data/casesDatabase_zh.json';
-import { CASE_BOOKS } from '../progression/books';
+import { CASE_BOOKS, verdictTexts } from '../progression/books';
 import type { CaseBook } from '../progression/types';
+import type { Lang } from './languages';
 import type { CaseRecord, CasesDatabase } from './types';
 
 // The written cases: every prose field filled in every language, really
 // translated, and the markup inside the rich-text subset.
 
-const dbs = { es, en, pt, zh } as unknown as Record<string, CasesDatabase>;
+const dbs = { es, en, pt, zh } as unknown as Record<Lang, CasesDatabase>;
 // Every case is written: all five are held to these checks.
 const WRITTEN = Object.entries(CASE_BOOKS) as [string, CaseBook][];
 
-/** Every text of a case record that a player reads, with a path for messages. */
-function prose(c: CaseRecord): [string, string][] {
+/** Every text of a case that a player reads, with a path for messages: its record's, and its form's and verdict's. */
+function prose(caseId: string, lang: Lang, c: CaseRecord): [string, string][] {
   const out: [string, string][] = [['title', c.title], ['difficulty', c.difficulty], ['description', c.description]];
   for (const [d, v] of Object.entries(c.dayTitles)) out.push([`dayTitles.${d}`, v]);
   for (const [d, v] of Object.entries(c.storyDescriptions)) out.push([`storyDescriptions.${d}`, v]);
@@ -35,8 +36,14 @@ function prose(c: CaseRecord): [string, string][] {
     if (ch.placeholder) out.push([`challenge${d}.placeholder`, ch.placeholder]);
     if (ch.optionsPlaceholder) out.push([`challenge${d}.optionsPlaceholder`, ch.optionsPlaceholder]);
   }
-  if (c.accusationForm) out.push(['rejectAlert', c.accusationForm.rejectAlert]);
-  if (c.victoryScreen) out.push(['victory.title', c.victoryScreen.title], ['victory.details', c.victoryScreen.details]);
+  const v = verdictTexts(caseId, lang, c);
+  if (v) {
+    const f = v.accusationForm;
+    out.push(['form.materialLabel', f.materialLabel], ['form.intelLabel', f.intelLabel], ['form.proof1Label', f.proof1Label], ['form.proof2Label', f.proof2Label]);
+    out.push(['form.selectPlaceholder', f.selectPlaceholder], ['form.submitBtn', f.submitBtn], ['form.rejectAlert', f.rejectAlert]);
+    for (const k of ['materialOptions', 'intelOptions', 'proof1Options', 'proof2Options'] as const) f[k].forEach((o) => out.push([`form.${k}.${o.value}.text`, o.text]));
+    out.push(['victory.title', v.victoryScreen.title], ['victory.details', v.victoryScreen.details]);
+  }
   return out;
 }
 
@@ -52,9 +59,9 @@ const strip = (s: string) => s.replace(/<[^>]+>/g, ' ').replace(/&gt;|&amp;/g, '
 const words = (s: string) => strip(s).replace(/[\d\p{P}\p{S}]+/gu, ' ').split(/\s+/).filter((w) => w.length > 3);
 
 describe.each(WRITTEN)('written case %s', (caseId, book) => {
-  describe.each(Object.keys(dbs))('in %s', (lang) => {
+  describe.each(Object.keys(dbs) as Lang[])('in %s', (lang) => {
     const c = dbs[lang][caseId as keyof CasesDatabase];
-    const fields = prose(c);
+    const fields = prose(caseId, lang, c);
 
     it('has no empty or working text', () => {
       for (const [path, text] of fields) {
@@ -97,15 +104,15 @@ describe.each(WRITTEN)('written case %s', (caseId, book) => {
       it('is written in Chinese', () => {
         for (const [path, text] of fields) {
           if (/^[\s\d\p{P}\p{S}A-Z-]*$/u.test(strip(text))) continue; // codes and numbers alone
-          if (/\.title$|\.q\d$|\.a\d$|\.text$|storyDescriptions|dayTitles|question/.test(path)) expect(/[\u4e00-\u9fff]/.test(text), path).toBe(true);
+          if (/\.title$|\.q\d$|\.a\d$|\.text$|storyDescriptions|dayTitles|question|^form\.|^victory/.test(path)) expect(/[\u4e00-\u9fff]/.test(text), path).toBe(true);
         }
       });
     }
 
     if (lang !== 'es') {
       it('is a translation, not a copy of another language', () => {
-        for (const other of Object.keys(dbs).filter((l) => l !== lang)) {
-          const o = prose(dbs[other][caseId as keyof CasesDatabase]);
+        for (const other of (Object.keys(dbs) as Lang[]).filter((l) => l !== lang)) {
+          const o = prose(caseId, other, dbs[other][caseId as keyof CasesDatabase]);
           const copied = fields.filter(([path, text], i) => o[i][0] === path && words(text).length > 3 && strip(text) === strip(o[i][1]));
           expect(copied.map(([p]) => p), `${lang} copies ${other}`).toEqual([]);
         }

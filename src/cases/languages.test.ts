@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseBuiltIn, resolveLanguage } from './languages';
+import { resolveLanguage } from './languages';
 
 describe('resolveLanguage', () => {
   it.each([
@@ -14,9 +14,4 @@ describe('resolveLanguage', () => {
   ])('stored %j on a %j device gives %s', (stored, device, want) => {
     expect(resolveLanguage(stored, device)).toBe(want);
   });
-});
-
-it('the built-in chooser picks English, Portuguese, else Spanish', () => {
-  const texts = { es: 'es', en: 'en', pt: 'pt' };
-  expect(['es', 'en', 'pt', 'zh'].map((l) => chooseBuiltIn(l, texts))).toEqual(['es', 'en', 'pt', 'es']);
 });

@@ -16,10 +16,3 @@ export function resolveLanguage(stored: string | null, deviceTag: string | null 
   if (isLang(base)) return base;
   return 'en';
 }
-
-/** Built-in texts carried in es/en/pt: English for en, Portuguese for pt, Spanish otherwise. */
-export function chooseBuiltIn<T>(lang: string, texts: { es: T; en: T; pt: T }): T {
-  if (lang === 'en') return texts.en;
-  if (lang === 'pt') return texts.pt;
-  return texts.es;
-}

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetState, state } from '../app/state';
 import { CASE_IDS } from '../cases/types';
-import { $, loadGamePage } from './__fixtures__/page';
+import { setCaseDatabase } from '../cases/database';
+import { supportedLangs } from '../cases/languages';
+import { $, database, loadGamePage } from './__fixtures__/page';
 import { ACCUSATION_FIELDS, accusationView, setupAccusationForm } from './accusation';
-import { CASE_BOOKS } from './books';
+import { CASE_BOOKS, verdictTexts } from './books';
 
 const selects = () => Array.from(document.querySelectorAll<HTMLSelectElement>('#accusation-form select'));
 const labels = () => Array.from(document.querySelectorAll('#accusation-form label'), (l) => l.textContent);
@@ -13,28 +15,17 @@ beforeEach(() => {
   resetState();
   state.currentLang = 'es';
   state.activeCase = 'tolvane';
+  setCaseDatabase(database('es'));
 });
 
 describe('accusationView', () => {
-  it('gives the four fields in order, with their options in order, in every case', () => {
-    const order = {
-      tolvane: [['sofia', 'carlos', 'elena', 'thorne', 'mateo'], ['sofia', 'carlos', 'elena', 'thorne', 'clara'], ['dhcp', 'ticket', 'alarm'], ['hector', 'mateo', 'clara']],
-      obsidian: [['sarah', 'marcus', 'lina', 'frank'], ['sarah', 'marcus', 'lina', 'frank'], ['rfid', 'gps', 'fiber'], ['frank', 'lina']],
-      perros: [['matthew', 'will', 'bryan', 'bunkers', 'matt'], ['will', 'bryan', 'bunkers', 'matt'], ['deauth', 'parvovirus', 'analog_cam'], ['xylacina', 'valeriana', 'agua']],
-      amelia: [['marcus', 'britanny', 'lucy', 'bella'], ['minor', 'bella', 'lucy', 'britanny'], ['python', 'doll', 'car'], ['sim', 'bank', 'chat']],
-      ceniza: [['karen', 'matias', 'antonella', 'patricia'], ['karen', 'matias', 'antonella', 'patricia'], ['green_dress', 'cement_pit', 'soil_match'], ['pine_beam', 'shovel', 'wire']],
-    };
-    for (const id of CASE_IDS) {
-      const view = accusationView(id, 'es');
-      expect(view?.fields.map((f) => f.name), id).toEqual(ACCUSATION_FIELDS);
-      expect(view?.fields.map((f) => f.options.map((o) => o.value)), id).toEqual(order[id]);
-    }
-  });
-
-  it('has a text in each of the three languages for every label and option', () => {
-    for (const id of CASE_IDS) {
-      for (const lang of ['es', 'en', 'pt']) {
-        const view = accusationView(id, lang);
+  it('gives the four fields in order, each with the book\'s option values in order, in every case and language', () => {
+    for (const lang of supportedLangs) {
+      const db = database(lang);
+      for (const id of CASE_IDS) {
+        const view = accusationView(id, lang, db[id]);
+        expect(view?.fields.map((f) => f.name), `${id} ${lang}`).toEqual(ACCUSATION_FIELDS);
+        expect(view?.fields.map((f) => f.options.map((o) => o.value)), `${id} ${lang}`).toEqual(ACCUSATION_FIELDS.map((f) => CASE_BOOKS[id].optionValues[f]));
         for (const f of view?.fields ?? []) {
           expect(f.label.trim(), `${id} ${lang} ${f.name}`).not.toBe('');
           for (const o of f.options) expect(o.text.trim(), `${id} ${lang} ${f.name} ${o.value}`).not.toBe('');
@@ -43,25 +34,37 @@ describe('accusationView', () => {
     }
   });
 
+  it('reads the same empty entry, button, third label and opening of the reject notice in every case of a language', () => {
+    for (const lang of supportedLangs) {
+      const db = database(lang);
+      const common = CASE_IDS.map((id) => {
+        const view = accusationView(id, lang, db[id]);
+        const rejected = verdictTexts(id, lang, db[id])?.accusationForm.rejectAlert;
+        return [view?.empty, view?.submit, view?.fields[2].label, /^[^\n]+\n\n[^:：]+[:：]/.exec(rejected ?? '')?.[0]];
+      });
+      for (const c of common) expect(c, lang).toEqual(common[0]);
+    }
+  });
+
   it.each([
     ['es', 'tolvane', '1. Autor Material (Ejecutor)', '3. Evidencia Técnica Definitiva', '🚨 COMPROBAR TEORÍA Y CERRAR CASO', 'Seleccionar...'],
     ['en', 'tolvane', '1. Material Author (Executor)', '3. Definitive Technical Evidence', '🚨 VERIFY THEORY AND CLOSE CASE', 'Select...'],
     ['pt', 'perros', '1. Autor Material (Assassino)', '3. Evidência Técnica Definitiva', '🚨 VERIFICAR TEORIA E FECHAR O CASO', 'Selecionar...'],
-    // Chinese has no built-in texts of its own and shows the Spanish ones.
-    ['zh', 'amelia', '1. Autor Material (Secuestrador)', '3. Evidencia Técnica Definitiva', '🚨 COMPROBAR TEORÍA Y CERRAR CASO', 'Seleccionar...'],
-  ])('in %s (%s) reads %j … %j', (lang, caseId, first, third, submit, empty) => {
-    const view = accusationView(caseId, lang);
+    ['zh', 'tolvane', '1. 直接实施者（执行人）', '3. 决定性技术证据', '🚨 验证推理并结案', '请选择...'],
+  ] as const)('in %s (%s) reads %j … %j', (lang, caseId, first, third, submit, empty) => {
+    const view = accusationView(caseId, lang, database(lang)[caseId]);
     expect(view?.fields[0].label).toBe(first);
     expect(view?.fields[2].label).toBe(third);
     expect(view?.submit).toBe(submit);
     expect(view?.empty).toBe(empty);
   });
 
-  it('picks option texts by the same chooser', () => {
-    const proof2 = (lang: string) => accusationView('ceniza', lang)?.fields[3].options[0].text;
-    expect(proof2('zh')).toBe(proof2('es'));
-    expect(proof2('en')).not.toBe(proof2('es'));
-    expect(proof2('pt')).toBe(CASE_BOOKS.ceniza.accusation.options.proof2[0].text.pt);
+  it('takes the texts of a case whose databases carry none from its book, in the language asked', () => {
+    const record = database('zh').ceniza;
+    expect(record.accusationForm).toBeUndefined();
+    for (const lang of supportedLangs) {
+      expect(accusationView('ceniza', lang, record)?.fields[3].options[0].text).toBe(CASE_BOOKS.ceniza.texts?.[lang].accusationForm.proof2Options[0].text);
+    }
   });
 
   it('knows no other case', () => {
@@ -72,6 +75,7 @@ describe('accusationView', () => {
 describe('setupAccusationForm', () => {
   it('builds four labelled selection fields, each at its empty entry, and the submit button', () => {
     state.currentLang = 'en';
+    setCaseDatabase(database('en'));
     setupAccusationForm();
     expect(selects().map((s) => s.name)).toEqual(ACCUSATION_FIELDS);
     expect(selects().map((s) => s.value)).toEqual(['', '', '', '']);

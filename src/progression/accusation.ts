@@ -1,30 +1,24 @@
 // The final accusation form of the last day: four choices, two persons and two
-// proofs, and one button. Its texts are built in (es, en, pt; any other
-// interface language shows the Spanish ones).
+// proofs, and one button, in the interface language.
 
 import { state } from '../app/state';
-import { chooseBuiltIn } from '../cases/languages';
+import type { Lang } from '../cases/languages';
 import { t } from '../cases/translate';
+import type { CaseRecord, Option } from '../cases/types';
 import { byId } from '../ui/regions';
-import { caseBook } from './books';
-import type { AccusationField, Tri } from './types';
+import { caseBook, verdictTexts } from './books';
+import type { AccusationField } from './types';
 import { el, selectList } from '../ui/dom';
 
 export const ACCUSATION_FIELDS: readonly AccusationField[] = ['accused_material', 'accused_intel', 'proof1', 'proof2'];
 
-export const ACCUSATION_TEXTS: { empty: Tri; submit: Tri; proof1Label: Tri } = {
-  empty: { es: 'Seleccionar...', en: 'Select...', pt: 'Selecionar...' },
-  submit: {
-    es: '🚨 COMPROBAR TEORÍA Y CERRAR CASO',
-    en: '🚨 VERIFY THEORY AND CLOSE CASE',
-    pt: '🚨 VERIFICAR TEORIA E FECHAR O CASO',
-  },
-  proof1Label: {
-    es: '3. Evidencia Técnica Definitiva',
-    en: '3. Definitive Technical Evidence',
-    pt: '3. Evidência Técnica Definitiva',
-  },
-};
+/** Where each field finds its label and options in the form's texts. */
+const FIELD_TEXTS = {
+  accused_material: ['materialLabel', 'materialOptions'],
+  accused_intel: ['intelLabel', 'intelOptions'],
+  proof1: ['proof1Label', 'proof1Options'],
+  proof2: ['proof2Label', 'proof2Options'],
+} as const;
 
 export type AccusationAccent = 'red' | 'purple' | 'green' | 'amber' | 'yellow';
 
@@ -42,7 +36,7 @@ const MONOSPACED = new Set(['perros', 'amelia', 'ceniza']);
 export interface AccusationFieldView {
   name: AccusationField;
   label: string;
-  options: { value: string; text: string }[];
+  options: readonly Option[];
 }
 
 export interface AccusationView {
@@ -53,22 +47,19 @@ export interface AccusationView {
   fields: AccusationFieldView[];
 }
 
-/** The texts and options of a case's form in an interface language; undefined for an unknown case. */
-export function accusationView(caseId: string, lang: string): AccusationView | undefined {
-  const book = caseBook(caseId);
-  if (!book) return undefined;
-  const pick = (tri: Tri): string => chooseBuiltIn(lang, tri);
-  const { labels, options } = book.accusation;
+/** The texts and options of a case's form in an interface language; undefined for an unknown case or one without texts. */
+export function accusationView(caseId: string, lang: Lang, record?: CaseRecord): AccusationView | undefined {
+  const form = caseBook(caseId) && verdictTexts(caseId, lang, record)?.accusationForm;
+  if (!form) return undefined;
   return {
     accent: ACCENTS[caseId] ?? 'red',
     monospace: MONOSPACED.has(caseId),
-    empty: pick(ACCUSATION_TEXTS.empty),
-    submit: pick(ACCUSATION_TEXTS.submit),
-    fields: ACCUSATION_FIELDS.map((name) => ({
-      name,
-      label: pick(name === 'proof1' ? ACCUSATION_TEXTS.proof1Label : labels[name]),
-      options: options[name].map((o) => ({ value: o.value, text: pick(o.text) })),
-    })),
+    empty: form.selectPlaceholder,
+    submit: form.submitBtn,
+    fields: ACCUSATION_FIELDS.map((name) => {
+      const [label, options] = FIELD_TEXTS[name];
+      return { name, label: form[label], options: form[options] };
+    }),
   };
 }
 

@@ -119,14 +119,15 @@ describe('isAccepted', () => {
     ['tolvane', 8, '  P-108', true],
     ['tolvane', 8, 'P108', false],
     ['ceniza', 6, 'l-512', true],
-    // trimmed, small letters: accent or not, but no other spelling
+    // words: accents and capitals never decide, but no other spelling
     ['obsidian', 3, 'Xenon', true],
     ['obsidian', 3, 'XENÓN', true],
     ['obsidian', 3, ' xenón ', true],
     ['obsidian', 3, 'xenón gas', false],
     ['obsidian', 9, 'LiNa MARTINEZ', true],
     ['obsidian', 9, 'Lina', true],
-    ['obsidian', 9, 'Lina Martínez', false],
+    ['obsidian', 9, 'Lina Martínez', true],
+    ['obsidian', 9, 'Lina Martines', false],
     ['amelia', 6, 'TELA', true],
     ['amelia', 6, 'un trapo', false],
     // contains
@@ -135,7 +136,13 @@ describe('isAccepted', () => {
     ['amelia', 5, 'golpe', false],
     ['amelia', 9, 'Lucy Fernández', true],
     ['amelia', 9, 'LA MAMÁ', true],
-    ['amelia', 9, 'mama', false],
+    ['amelia', 9, 'mama', true],
+    ['amelia', 9, 'MAMA', true],
+    ['amelia', 9, 'Mamá', true],
+    ['amelia', 9, 'papá', false],
+    ['amelia', 3, 'TTS', true],
+    ['amelia', 4, 'ms-9001', true],
+    ['amelia', 4, 'MS 9001', false],
     // Same word typed as letter + combining accent.
     ['amelia', 9, 'mama\u0301', true],
     // trimmed

@@ -15,7 +15,10 @@ export function challengeDef(caseId: string, day: number): ChallengeDef | undefi
 // One spelling for letters that can be typed composed or as letter + accent.
 const nfc = (s: string): string => s.normalize('NFC');
 
-/** Applies one comparison; an empty value never matches. */
+/** A word as compared: accents and capitals never decide ("MAMÁ", "mama" and "Mamá" are one word). */
+const folded = (s: string): string => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** Applies one comparison; an empty value never matches. Times and numbers compare as typed, words and codes folded. */
 export function matches(compare: Comparison, value: string, accepted: readonly string[]): boolean {
   if (typeof value !== 'string' || value === '') return false;
   const v = nfc(value);
@@ -27,11 +30,10 @@ export function matches(compare: Comparison, value: string, accepted: readonly s
     case 'trimmed':
       return accepted.some((a) => trimmed === nfc(a));
     case 'trimmed_upper':
-      return accepted.some((a) => trimmed.toUpperCase() === nfc(a));
     case 'trimmed_lower':
-      return accepted.some((a) => trimmed.toLowerCase() === nfc(a));
+      return accepted.some((a) => folded(trimmed) === folded(a));
     case 'contains':
-      return accepted.some((a) => a !== '' && trimmed.toLowerCase().includes(nfc(a)));
+      return accepted.some((a) => a !== '' && folded(trimmed).includes(folded(a)));
     default:
       return false;
   }

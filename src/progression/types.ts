@@ -1,6 +1,10 @@
-// Built-in rules and texts of a case: what the daily challenges accept, the
-// accusation form, the solution and the verdict. They are the same in every
-// interface language; only the texts picked by the built-in chooser vary.
+// Built-in rules of a case: what the daily challenges accept, the values of the
+// accusation form and its solution. They are the same in every interface
+// language; what the player reads of the form and the verdict comes from the
+// case database of the language.
+
+import type { AccusationBlock, VictoryBlock } from '../cases/types';
+import type { Lang } from '../cases/languages';
 
 export type FieldKind = 'time' | 'number' | 'text' | 'select';
 
@@ -27,39 +31,24 @@ export interface ChallengeDef {
   accepted: string[];
 }
 
-/** A text in the three languages of the built-in chooser (zh shows es). */
-export interface Tri {
-  es: string;
-  en: string;
-  pt: string;
-}
-
 export type AccusationField = 'accused_material' | 'accused_intel' | 'proof1' | 'proof2';
 
-export interface AccusationOptionDef {
-  value: string;
-  text: Tri;
-}
-
 export type VictoryTheme = 'emerald' | 'purple' | 'amber' | 'yellow';
+
+/** What a player reads of the form and the verdict, in one language: the database's own blocks. */
+export interface VerdictTexts {
+  accusationForm: AccusationBlock;
+  victoryScreen: VictoryBlock;
+}
 
 export interface CaseBook {
   /** Challenge definitions by day number (1 .. days - 1). */
   challenges: Record<number, ChallengeDef>;
-  accusation: {
-    /** Labels of accused_material, accused_intel and proof2; proof1's label is shared by all cases. */
-    labels: Record<Exclude<AccusationField, 'proof1'>, Tri>;
-    options: Record<AccusationField, AccusationOptionDef[]>;
-  };
+  /** The values of each field's options, in the form's order: what the solution is judged in. */
+  optionValues: Record<AccusationField, readonly string[]>;
   /** Accepted values per field; a field may accept either of two values. */
   solution: Record<AccusationField, string[]>;
   theme: VictoryTheme;
-  victory: {
-    /** Spanish, plain text. */
-    title: string;
-    /** Spanish, rich text. */
-    details: string;
-  };
-  /** Spanish, three or four sentences, field by field, naming no answer. */
-  rejectHint: string;
+  /** The form's and verdict's texts in every language, for a case whose databases carry none. */
+  texts?: Record<Lang, VerdictTexts>;
 }

@@ -9,10 +9,11 @@ import { FakeReviewService, setReviewService } from '../platform/review';
 import { MemoryStore, setStore, store } from '../platform/storage';
 import { pauseMusic } from '../sound/music';
 import { initMessageDialog, resetMessageDialog } from '../ui/messageDialog';
-import { $, loadGamePage, messageDialog } from './__fixtures__/page';
+import { setCaseDatabase } from '../cases/database';
+import { $, database, loadGamePage, messageDialog } from './__fixtures__/page';
 import { ACCUSATION_FIELDS, setupAccusationForm } from './accusation';
 import { CASE_BOOKS } from './books';
-import { EMPTY_FIELDS_TEXT, REVIEW_DELAY_MS, judgeAccusation, renderVictoryScreen, submitFinalCase, themeColours, VICTORY_THEMES } from './verdict';
+import { REVIEW_DELAY_MS, judgeAccusation, renderVictoryScreen, submitFinalCase, themeColours, VICTORY_THEMES } from './verdict';
 import type { AccusationField } from './types';
 
 vi.mock('../app/startup', () => ({ restartApp: vi.fn() }));
@@ -40,6 +41,7 @@ let review: FakeReviewService;
 beforeEach(() => {
   resetState();
   state.currentLang = 'es';
+  setCaseDatabase(database('es'));
   setStore(new MemoryStore());
   review = new FakeReviewService();
   setReviewService(review);
@@ -70,9 +72,9 @@ describe('judgeAccusation', () => {
     for (const id of CASE_IDS) {
       const book = CASE_BOOKS[id];
       for (const field of ACCUSATION_FIELDS) {
-        for (const o of book.accusation.options[field]) {
-          if (book.solution[field].includes(o.value)) continue;
-          expect(judgeAccusation(book.solution, { ...solutionOf(id), [field]: o.value }), `${id} ${field}=${o.value}`).toBe('wrong');
+        for (const value of book.optionValues[field]) {
+          if (book.solution[field].includes(value)) continue;
+          expect(judgeAccusation(book.solution, { ...solutionOf(id), [field]: value }), `${id} ${field}=${value}`).toBe('wrong');
         }
       }
     }
@@ -82,8 +84,7 @@ describe('judgeAccusation', () => {
     for (const id of CASE_IDS) {
       const book = CASE_BOOKS[id];
       for (const field of ACCUSATION_FIELDS) {
-        const values = book.accusation.options[field].map((o) => o.value);
-        for (const v of book.solution[field]) expect(values, `${id} ${field}`).toContain(v);
+        for (const v of book.solution[field]) expect(book.optionValues[field], `${id} ${field}`).toContain(v);
       }
     }
   });
@@ -97,12 +98,13 @@ describe('submitFinalCase', () => {
   it('with an empty field asks for all four and judges nothing', () => {
     choose({ accused_material: 'thorne', accused_intel: 'sofia', proof1: 'dhcp' });
     submitFinalCase();
-    expect(messageDialog()).toEqual({ open: true, icon: '📋', text: EMPTY_FIELDS_TEXT });
+    expect(messageDialog()).toEqual({ open: true, icon: '📋', text: 'Por favor complete los 4 campos del dictamen.' });
     expect(store().getItem(caseKeys('tolvane').completed)).toBeNull();
   });
 
   it('a wrong set shows the same reminder whichever field is wrong, and changes nothing', () => {
-    const expected = `❌ DICTAMEN RECHAZADO.\n\nRecuerda: ${CASE_BOOKS.tolvane.rejectHint}`;
+    const expected = database('es').tolvane.accusationForm?.rejectAlert;
+    expect(expected).toMatch(/^❌ DICTAMEN RECHAZADO\.\n\nRecuerda: \S/);
     for (const wrong of [{ accused_material: 'carlos' }, { proof2: 'mateo' }]) {
       resetMessageDialog();
       choose({ ...solutionOf('tolvane'), ...wrong });
@@ -114,15 +116,26 @@ describe('submitFinalCase', () => {
     expect(store().getItem(caseKeys('tolvane').completed)).toBeNull();
   });
 
-  it('stays in Spanish with another interface language', () => {
-    state.currentLang = 'en';
-    enterLastDay('ceniza');
+  it.each([
+    ['en', 'amelia', 'Please fill in all 4 fields of the verdict.', '❌ VERDICT REJECTED.\n\nRemember: ', 'Back to the Main Menu'],
+    ['pt', 'ceniza', 'Por favor, preencha os 4 campos do parecer.', '❌ PARECER REJEITADO.\n\nLembre-se: ', 'Voltar ao Menu Principal'],
+    ['zh', 'ceniza', '请填写裁定书的全部 4 个栏目。', '❌ 裁定被驳回。\n\n记住：', '返回主菜单'],
+    ['zh', 'perros', '请填写裁定书的全部 4 个栏目。', '❌ 裁定被驳回。\n\n记住：', '返回主菜单'],
+  ] as const)('speaks the interface language: %s (%s)', (lang, caseId, incomplete, rejected, restart) => {
+    state.currentLang = lang;
+    setCaseDatabase(database(lang));
+    enterLastDay(caseId);
     submitFinalCase();
-    expect(messageDialog().text).toBe(EMPTY_FIELDS_TEXT);
-    choose({ ...solutionOf('ceniza'), proof1: 'soil_match' });
+    expect(messageDialog().text).toBe(incomplete);
+    choose({ ...solutionOf(caseId), accused_material: CASE_BOOKS[caseId].optionValues.accused_material[1] });
     resetMessageDialog();
     submitFinalCase();
-    expect(messageDialog().text).toMatch(/^❌ DICTAMEN RECHAZADO\.\n\nRecuerda: /);
+    expect(messageDialog().text.startsWith(rejected)).toBe(true);
+    choose(solutionOf(caseId));
+    submitFinalCase();
+    const victory = CASE_BOOKS[caseId].texts?.[lang].victoryScreen ?? database(lang)[caseId].victoryScreen;
+    expect($('#victory-title').textContent).toBe(victory?.title);
+    expect($('#btn-victory-restart').textContent).toBe(restart);
   });
 
   it('the right set stores the completion flag and puts the victory screen in place of everything, music stopped', () => {

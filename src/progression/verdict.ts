@@ -1,10 +1,10 @@
 // Judging the accusation, closing a solved case, and the victory screen that
-// takes the place of the whole interface. Every text here is Spanish, whatever
-// the interface language.
+// takes the place of the whole interface, in the interface language.
 
 import { KEY_REVIEWED, caseKeys } from '../app/progress';
 import { restartApp } from '../app/startup';
 import { state } from '../app/state';
+import { tl } from '../cases/translate';
 import { CASE_IDS } from '../cases/types';
 import { requestStoreReview } from '../platform/review';
 import { store, type KeyValueStore } from '../platform/storage';
@@ -14,18 +14,12 @@ import { resetDialogFocus } from '../ui/dialogFocus';
 import { byId } from '../ui/regions';
 import { renderRich } from '../ui/richText';
 import { ACCUSATION_FIELDS } from './accusation';
-import { caseBook } from './books';
+import { caseBook, verdictTexts } from './books';
 import type { AccusationField, CaseBook, VictoryTheme } from './types';
 import { button, el } from '../ui/dom';
 
-export const EMPTY_FIELDS_TEXT = 'Por favor complete los 4 campos del dictamen.';
-export const RESTART_TEXT = 'Volver al Panel Principal';
 /** After the victory that brings the solved cases to two, the rating prompt waits this long. */
 export const REVIEW_DELAY_MS = 1500;
-
-export function rejectMessage(hint: string): string {
-  return `❌ DICTAMEN RECHAZADO.\n\nRecuerda: ${hint}`;
-}
 
 export type Verdict = 'incomplete' | 'right' | 'wrong';
 
@@ -86,17 +80,18 @@ function readAccusation(): Record<AccusationField, string> {
 export function submitFinalCase(): void {
   const values = readAccusation();
   if (ACCUSATION_FIELDS.some((f) => !values[f])) {
-    void notice(EMPTY_FIELDS_TEXT, '📋');
+    void notice(tl('accusation_incomplete'), '📋');
     return;
   }
   const book = caseBook(state.activeCase);
-  if (!book) return;
+  const texts = verdictTexts(state.activeCase, state.currentLang);
+  if (!book || !texts) return;
   if (judgeAccusation(book.solution, values) !== 'right') {
-    void notice(rejectMessage(book.rejectHint), '❌');
+    void notice(texts.accusationForm.rejectAlert, '❌');
     return;
   }
   store().setItem(caseKeys(state.activeCase).completed, 'true');
-  renderVictoryScreen(book.victory.title, book.victory.details, book.theme);
+  renderVictoryScreen(texts.victoryScreen.title, texts.victoryScreen.details, book.theme);
 }
 
 /** Sets the review flag and, 1500 ms later, asks for a rating — when this victory made two solved cases. */
@@ -136,7 +131,7 @@ export function renderVictoryScreen(title: string, details: string, theme: strin
   panel.id = 'victory-details';
   renderRich(panel, details);
 
-  const restart = button('victory-restart', RESTART_TEXT);
+  const restart = button('victory-restart', tl('victory_restart'));
   restart.id = 'btn-victory-restart';
   restart.addEventListener('click', restartApp);
 

@@ -76,18 +76,18 @@ async function main() {
       if (ch.placeholder) parts.push(`${h.hint}: ${ch.placeholder}`);
       if (ch.options) parts.push(`${h.options}: ${ch.options.map((x) => x.text).join(' / ')}`);
     }
-    if (d === days) parts.push('', `## ${h.accusation}`, await accusation(o.case, o.lang));
+    if (d === days) parts.push('', `## ${h.accusation}`, await accusation(o.case, o.lang, c));
     writeFileSync(join(o.out, `day-${String(d).padStart(2, '0')}.md`), parts.join('\n') + '\n');
   }
   console.log(`${days} files in ${o.out}`);
 }
 
-/** The form as the game shows it: its labels and options come from the built-in book. */
-async function accusation(caseId, lang) {
+/** The form as the game shows it in that language. */
+async function accusation(caseId, lang, record) {
   const server = await createServer({ root, logLevel: 'silent', server: { middlewareMode: true }, appType: 'custom' });
   try {
     const { accusationView } = await server.ssrLoadModule('/src/progression/accusation.ts');
-    const view = accusationView(caseId, lang);
+    const view = accusationView(caseId, lang, record);
     return view.fields.map((f) => `${f.label}:\n${f.options.map((x) => `- ${x.text}`).join('\n')}`).join('\n\n');
   } finally {
     await server.close();

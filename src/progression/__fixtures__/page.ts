@@ -3,6 +3,9 @@
 import html from '../../../index.html?raw';
 import en from '../../data/casesDatabase_en.json';
 import es from '../../data/casesDatabase_es.json';
+import pt from '../../data/casesDatabase_pt.json';
+import zh from '../../data/casesDatabase_zh.json';
+import type { Lang } from '../../cases/languages';
 import type { CasesDatabase } from '../../cases/types';
 
 /** Puts the body of index.html on the test page (its scripts never run here). */
@@ -11,8 +14,8 @@ export function loadGamePage(): void {
 }
 
 /** A fresh copy, so that a test may change it. */
-export function database(lang: 'es' | 'en' = 'es'): CasesDatabase {
-  return structuredClone(lang === 'en' ? en : es) as unknown as CasesDatabase;
+export function database(lang: Lang = 'es'): CasesDatabase {
+  return structuredClone({ es, en, pt, zh }[lang]) as unknown as CasesDatabase;
 }
 
 export const $ = <T extends HTMLElement = HTMLElement>(sel: string): T => document.querySelector<T>(sel) as T;
