@@ -182,12 +182,12 @@ test.describe('in Chinese', () => {
     await enterCase(page, 'tolvane');
     await expect(page.locator('#accusation-heading')).toHaveText('⚖️ 官方裁定（最终挑战）');
     await expect(page.locator('#accusation-form label')).toHaveText([
-      '1. 直接实施者（执行人）',
-      '2. 幕后同谋（出资人）',
+      '1. 直接实施者（凶手）',
+      '2. 幕后主谋（出资人）',
       '3. 决定性技术证据',
       '4. 入侵协助者（绕过安防）',
     ]);
-    await expect(page.locator('#accused_material option').first()).toHaveText('请选择...');
+    await expect(page.locator('#accused_material option').first()).toHaveText('请选择……');
     await expect(page.locator('#accusation-form button[type="submit"]')).toHaveText('🚨 验证推理并结案');
 
     await page.locator('#btn-menu').click();

@@ -180,7 +180,7 @@ const zh: LabelTable = {
   status_action: '已完成行动：{label}。{result}',
   status_answer: '回答：{answer}',
   case_unavailable: '无法打开案卷。请检查网络连接后重试。',
-  question_locked: '🔒 [第{day}天开放] {q}',
+  question_locked: '🔒【第{day}天开放】{q}',
   unlock_confirm: '花费 {cost} 🪙 解锁全部审讯问题？',
   not_enough_coins: '金币不足。需要 {cost} 🪙。',
   skip_question: '花费 {cost} 🪙 跳过本次挑战？',

@@ -328,7 +328,7 @@ const zh: StringTable = {
   btn_cancel: '取消',
   btn_verify: '验证',
   btn_skip_challenge: '花 20 🪙 跳过',
-  select_suspect: '请选择嫌疑人...',
+  select_suspect: '请选择嫌疑人……',
   shop_title: '法证金币商店',
   shop_subtitle: '获取资金，解锁案卷并购买审讯',
   confirm_unlock: '花费 200 🪙 解锁案件"{name}"？',

@@ -50,7 +50,7 @@ describe('accusationView', () => {
     ['es', 'tolvane', '1. Autor Material (Ejecutor)', '3. Evidencia Técnica Definitiva', '🚨 COMPROBAR TEORÍA Y CERRAR CASO', 'Seleccionar...'],
     ['en', 'tolvane', '1. Material Author (Executor)', '3. Definitive Technical Evidence', '🚨 VERIFY THEORY AND CLOSE CASE', 'Select...'],
     ['pt', 'perros', '1. Autor Material (Assassino)', '3. Evidência Técnica Definitiva', '🚨 VERIFICAR TEORIA E FECHAR O CASO', 'Selecionar...'],
-    ['zh', 'tolvane', '1. 直接实施者（执行人）', '3. 决定性技术证据', '🚨 验证推理并结案', '请选择...'],
+    ['zh', 'tolvane', '1. 直接实施者（凶手）', '3. 决定性技术证据', '🚨 验证推理并结案', '请选择……'],
   ] as const)('in %s (%s) reads %j … %j', (lang, caseId, first, third, submit, empty) => {
     const view = accusationView(caseId, lang, database(lang)[caseId]);
     expect(view?.fields[0].label).toBe(first);
