@@ -14,30 +14,37 @@ const SPANISH = /[¿¡]|DETECCIÓN|Disponible el|Recuerda|RESOLUCIÓN|Seleccion|
 const SPANISH_NOT_PT = /Por favor|Investigando|Desbloquear/;
 
 interface Play {
-  lang: Lang;
   caseId: string;
   answers: string[];
   skip: number;
   solution: string[];
   wrong: string[];
-  viewport?: { width: number; height: number };
 }
 
 const PLAYS: Play[] = [
   {
-    lang: 'en', caseId: 'amelia', answers: ['15:20', '12500000', 'TTS', 'MS-9001', 'golf', 'trapo', 'PUCV', 'CEL-802', 'mama'],
-    skip: 3, solution: ['marcus', 'minor', 'python', 'sim'], wrong: ['bella', 'minor', 'python', 'sim'],
+    caseId: 'tolvane', answers: ['22:10', '55', '120', '21:40', 'thorne', 'sofia', 'sofia', 'P-108', '21:35'],
+    skip: 2, solution: ['thorne', 'sofia', 'dhcp', 'hector'], wrong: ['thorne', 'sofia', 'alarm', 'hector'],
   },
   {
-    lang: 'pt', caseId: 'obsidian', answers: ['22:45', '35', 'xenon', '22:10', '21:40', 'M57', 'US-9942', '20:30', 'Lina'],
+    caseId: 'obsidian', answers: ['22:45', '35', 'xenon', '22:10', '21:40', 'M57', 'US-9942', '20:30', 'Lina'],
     skip: 5, solution: ['sarah', 'marcus', 'gps', 'frank'], wrong: ['sarah', 'marcus', 'fiber', 'frank'],
   },
   {
-    lang: 'zh', caseId: 'ceniza', answers: ['360', '45', '14', '05:30', '8', 'L-512', '2020', '20:45', '3'],
+    caseId: 'amelia', answers: ['15:20', '12500000', 'TTS', 'MS-9001', 'golf', 'trapo', 'PUCV', 'CEL-802', 'mama'],
+    skip: 3, solution: ['marcus', 'minor', 'python', 'sim'], wrong: ['bella', 'minor', 'python', 'sim'],
+  },
+  {
+    caseId: 'perros', answers: ['18:15', '02:26', '120', '15', '20', '90', '15'],
+    skip: 4, solution: ['matthew', 'will', 'deauth', 'xylacina'], wrong: ['matthew', 'will', 'analog_cam', 'xylacina'],
+  },
+  {
+    caseId: 'ceniza', answers: ['360', '45', '14', '05:30', '8', 'L-512', '2020', '20:45', '3'],
     skip: 7, solution: ['karen', 'patricia', 'green_dress', 'pine_beam'], wrong: ['karen', 'patricia', 'green_dress', 'shovel'],
-    viewport: { width: 390, height: 844 },
   },
 ];
+
+const LANGS: Lang[] = ['en', 'pt', 'zh'];
 
 /** Everything a player reads now: the visible text, the names given to assistive technology, the status line. */
 async function shownText(page: Page): Promise<string> {
@@ -53,25 +60,26 @@ function spanishIn(text: string, lang: Lang): string[] {
   return text.split('\n').filter((line) => SPANISH.test(line) || (lang !== 'pt' && SPANISH_NOT_PT.test(line)));
 }
 
-for (const play of PLAYS) {
-  test(`${play.lang}: ${play.caseId} from day 1 to the victory screen shows no Spanish`, async ({ page }) => {
+for (const lang of LANGS) for (const [n, play] of PLAYS.entries()) {
+  test(`${lang}: ${play.caseId} from day 1 to the victory screen shows no Spanish`, async ({ page }) => {
     test.slow();
     // Each Spanish line once, with where it was first seen.
     const seen = new Map<string, string>();
     const note = (where: string, lines: string[]) => {
       for (const line of lines) if (!seen.has(line)) seen.set(line, `${where}: ${line.slice(0, 120)}`);
     };
-    const look = async (where: string) => note(where, spanishIn(await shownText(page), play.lang));
-    const db = JSON.parse(readFileSync(new URL(`../src/data/casesDatabase_${play.lang}.json`, import.meta.url), 'utf8'));
+    const look = async (where: string) => note(where, spanishIn(await shownText(page), lang));
+    const db = JSON.parse(readFileSync(new URL(`../src/data/casesDatabase_${lang}.json`, import.meta.url), 'utf8'));
     const cards: { id: string; day: number; isImage: boolean; src?: string }[] = db[play.caseId].evidence;
     // One picture that does not load, to show its placeholder.
     const missing = cards.find((c) => c.isImage && c.day === 1)?.src ?? '';
     await page.route(`**/${missing}`, (route) => route.abort());
 
-    if (play.viewport) await page.setViewportSize(play.viewport);
+    // Every other play on a phone, where the evidence list stands in for the board.
+    if ((n + LANGS.indexOf(lang)) % 2 === 1) await page.setViewportSize({ width: 390, height: 844 });
     await startGame(page, {
       clock: true,
-      storage: { rqn_language: play.lang, tolvane_player_coins: '2000', tolvane_unlocked_cases: JSON.stringify({ [play.caseId]: true }) },
+      storage: { rqn_language: lang, tolvane_player_coins: '2000', tolvane_unlocked_cases: JSON.stringify({ [play.caseId]: true }) },
     });
     await look('menu');
     await page.locator(`#case-card-${play.caseId}`).click();
@@ -97,7 +105,7 @@ for (const play of PLAYS) {
           await page.clock.runFor(400);
           await look(`${card.id} asked`);
           await unlock.click();
-          note('dialog', spanishIn(await dialogText(page), play.lang));
+          note('dialog', spanishIn(await dialogText(page), lang));
           await answerDialog(page, true);
         }
         await look(card.id);
@@ -112,9 +120,9 @@ for (const play of PLAYS) {
       await look(`day ${day} challenge`);
       if (day === play.skip) {
         await page.locator('#btn-skip-challenge').click();
-        note('dialog', spanishIn(await dialogText(page), play.lang));
+        note('dialog', spanishIn(await dialogText(page), lang));
         await answerDialog(page, true);
-        note('dialog', spanishIn(await dialogText(page), play.lang));
+        note('dialog', spanishIn(await dialogText(page), lang));
         await answerDialog(page);
       } else {
         const field = page.locator('#ans-day');
@@ -129,12 +137,12 @@ for (const play of PLAYS) {
     await look('accusation form');
     const submit = page.locator('#accusation-form button[type="submit"]');
     await submit.click();
-    note('dialog', spanishIn(await dialogText(page), play.lang));
+    note('dialog', spanishIn(await dialogText(page), lang));
     await answerDialog(page);
     const fields = ['accused_material', 'accused_intel', 'proof1', 'proof2'];
     for (const [i, name] of fields.entries()) await page.locator(`#${name}`).selectOption(play.wrong[i]);
     await submit.click();
-    note('dialog', spanishIn(await dialogText(page), play.lang));
+    note('dialog', spanishIn(await dialogText(page), lang));
     await answerDialog(page);
     for (const [i, name] of fields.entries()) await page.locator(`#${name}`).selectOption(play.solution[i]);
     await submit.click();

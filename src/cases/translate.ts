@@ -9,10 +9,9 @@ export function t(key: UiKey, fallback = ''): string {
   return text ? text : fallback || UI_STRINGS.es[key] || '';
 }
 
-/** A label or status line of the second table in the run's language (Spanish where it has none), its slots filled. */
+/** A label or status line of the second table in the run's language, its slots filled. Every language holds every label. */
 export function tl(key: LabelKey, values: Record<string, string | number> = {}): string {
-  const text = LABEL_STRINGS[state.currentLang]?.[key] || LABEL_STRINGS.es[key];
-  return fillSlots(text, values);
+  return fillSlots((LABEL_STRINGS[state.currentLang] ?? LABEL_STRINGS.es)[key], values);
 }
 
 /** Replaces the first "{name}" by the name, as plain text. */
