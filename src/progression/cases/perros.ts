@@ -15,7 +15,7 @@ export const perrosBook: CaseBook = {
     1: {
       kind: 'time',
       question:
-        '<p>La tarde en que murió Chuby, los faroles y las cámaras del pasaje se quedaron sin conexión. Cruce la fecha de su muerte con el historial de alertas del celular de don Will. ¿A qué hora empezó ese apagón?</p>' + TIME_FORM,
+        '<p>La tarde en que murió Chuby, los faroles y las cámaras Wi-Fi del pasaje se quedaron sin conexión. Cruce la fecha de su muerte con el historial de alertas del celular de don Will. ¿A qué hora empezó ese apagón?</p>' + TIME_FORM,
       label: 'Hora de inicio del apagón',
       compare: 'exact',
       accepted: ['18:15'],

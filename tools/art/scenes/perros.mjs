@@ -107,7 +107,7 @@ function chuby(rnd) {
   return dogPhoto(scene, rnd, 'EXP-04  F-002');
 }
 
-// Tango in the tiled back patio of house 6, under a tartan rug, his blue water bowl by his head
+// Tango in the tiled front patio of house 6, under a tartan rug, his blue water bowl by his head
 // and the wall to the passage behind him.
 function tango(rnd) {
   // terracotta tiles in perspective, their rows closing up toward the wall
