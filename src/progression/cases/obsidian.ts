@@ -33,7 +33,7 @@ export const obsidianBook: CaseBook = {
     3: {
       kind: 'text',
       question:
-        '<p>El laboratorio identificó el gas que ocupaba los pulmones de la víctima en lugar del oxígeno, un gas que no existe en el aire normal. ¿Qué gas era?</p>' +
+        '<p>El laboratorio identificó el gas que ocupaba los pulmones de la víctima en lugar del oxígeno, un gas que el aire normal solo tiene en trazas. ¿Qué gas era?</p>' +
         '<p>Escriba <strong>el nombre del gas tal como figura en el informe</strong>, no su símbolo químico. No importan las mayúsculas ni la tilde.</p>',
       label: 'Gas hallado en los pulmones',
       placeholder: 'Nombre del gas',
