@@ -77,7 +77,7 @@ export const CENIZA_TEXTS: Record<Lang, VerdictTexts> = {
           "text": "Alambre de púas del cerco con restos de sangre"
         }
       ],
-      "rejectAlert": "❌ DICTAMEN RECHAZADO.\n\nRecuerda: Quien mató a Alejandro estuvo con él en la caseta a la hora de su muerte y mintió sobre el día en que llegó a la parcela. Quien ayudó a esconder el cuerpo respondía desde el contacto «Obra» y esa misma noche adelantó el hormigonado por teléfono. La prueba técnica debe unir a una sola persona con las manos de la víctima, no un rastro que comparte cualquiera que pisó la obra. El arma tiene un lado del mismo ancho que la fractura y guarda un rastro de la víctima."
+      "rejectAlert": "❌ DICTAMEN RECHAZADO.\n\nRecuerda: Quien mató a Alejandro estuvo con él en la caseta a la hora de su muerte y mintió sobre dónde pasó esa noche. Quien ayudó a esconder el cuerpo respondía desde el contacto «Obra» y esa misma noche adelantó el hormigonado por teléfono. La prueba técnica debe unir a una sola persona con las manos de la víctima, no un rastro que comparte cualquiera que pisó la obra. El arma tiene un lado del mismo ancho que la fractura y guarda un rastro de la víctima."
     },
     "victoryScreen": {
       "title": "¡RESOLUCIÓN PERFECTA - LEGADO DE CENIZA ESCLARECIDO!",
@@ -156,7 +156,7 @@ export const CENIZA_TEXTS: Record<Lang, VerdictTexts> = {
           "text": "Barbed wire from the fence with traces of blood"
         }
       ],
-      "rejectAlert": "❌ VERDICT REJECTED.\n\nRemember: whoever killed Alejandro was with him in the site office at the time of his death and lied about the day they arrived at the property. Whoever helped hide the body answered from the contact “Obra” and moved the pour up by phone that same night. The technical evidence must tie a single person to the victim's hands, not a trace shared by anyone who set foot on the site. The weapon has a side as wide as the fracture and holds a trace of the victim."
+      "rejectAlert": "❌ VERDICT REJECTED.\n\nRemember: whoever killed Alejandro was with him in the site office at the time of his death and lied about where they spent that night. Whoever helped hide the body answered from the contact “Obra” and moved the pour up by phone that same night. The technical evidence must tie a single person to the victim's hands, not a trace shared by anyone who set foot on the site. The weapon has a side as wide as the fracture and holds a trace of the victim."
     },
     "victoryScreen": {
       "title": "PERFECT RESOLUTION - LEGACY OF ASH SOLVED!",
@@ -235,7 +235,7 @@ export const CENIZA_TEXTS: Record<Lang, VerdictTexts> = {
           "text": "Arame farpado da cerca com vestígios de sangue"
         }
       ],
-      "rejectAlert": "❌ PARECER REJEITADO.\n\nLembre-se: quem matou Alejandro estava com ele no barracão na hora da morte e mentiu sobre o dia em que chegou ao sítio. Quem ajudou a esconder o corpo respondia pelo contato “Obra” e, naquela mesma noite, antecipou a concretagem por telefone. A prova técnica deve ligar uma única pessoa às mãos da vítima, e não um vestígio que qualquer um que pisou na obra carrega. A arma tem um lado da mesma largura da fratura e guarda um vestígio da vítima."
+      "rejectAlert": "❌ PARECER REJEITADO.\n\nLembre-se: quem matou Alejandro estava com ele no barracão na hora da morte e mentiu sobre onde passou aquela noite. Quem ajudou a esconder o corpo respondia pelo contato “Obra” e, naquela mesma noite, antecipou a concretagem por telefone. A prova técnica deve ligar uma única pessoa às mãos da vítima, e não um vestígio que qualquer um que pisou na obra carrega. A arma tem um lado da mesma largura da fratura e guarda um vestígio da vítima."
     },
     "victoryScreen": {
       "title": "RESOLUÇÃO PERFEITA - LEGADO DE CINZA ESCLARECIDO!",
@@ -314,7 +314,7 @@ export const CENIZA_TEXTS: Record<Lang, VerdictTexts> = {
           "text": "围栏上沾有血迹的带刺铁丝"
         }
       ],
-      "rejectAlert": "❌ 裁定被驳回。\n\n记住：杀害亚历杭德罗的人，在他死亡的那一刻就和他一起待在板房里，而且在自己哪天来到庄园这件事上撒了谎。帮忙藏匿遗体的人用的是联系人“Obra”（工地）那个号码，并在当天夜里打电话把浇筑时间提前了。技术证据必须把死者的双手与某一个特定的人联系起来，而不是任何踏足过工地的人都会留下的痕迹。凶器有一面和骨折一样宽，上面还留着死者的痕迹。"
+      "rejectAlert": "❌ 裁定被驳回。\n\n记住：杀害亚历杭德罗的人，在他死亡的那一刻就和他一起待在板房里，而且在自己那天夜里身在何处这件事上撒了谎。帮忙藏匿遗体的人用的是联系人“Obra”（工地）那个号码，并在当天夜里打电话把浇筑时间提前了。技术证据必须把死者的双手与某一个特定的人联系起来，而不是任何踏足过工地的人都会留下的痕迹。凶器有一面和骨折一样宽，上面还留着死者的痕迹。"
     },
     "victoryScreen": {
       "title": "完美破案——灰烬遗产案真相大白！",
