@@ -118,16 +118,17 @@ export function marker(x, y, n, scale = 1, rot = 0) {
   </g>`;
 }
 
-/** A forensic scale ruler: black and white centimetre blocks with ticks and numbers. */
+/** A forensic scale ruler: black and white centimetre blocks with ticks and numbers. With `step`
+ *  each block stands for that many centimetres and is numbered so (10, 20, 30… for a large scale). */
 export function ruler(x, y, length, rot = 0, opts = {}) {
-  const { cm = 22, height = 26, light = '#f1efe6', dark = '#141414', label = 'cm' } = opts;
+  const { cm = 22, height = 26, light = '#f1efe6', dark = '#141414', label = 'cm', step = 1 } = opts;
   const n = Math.floor(length / cm);
   let blocks = '';
   for (let i = 0; i < n; i++) {
     blocks += `<rect x="${i * cm}" y="0" width="${cm}" height="${height * 0.28}" fill="${i % 2 ? light : dark}"/>`;
     blocks += `<line x1="${i * cm}" y1="${height * 0.28}" x2="${i * cm}" y2="${height * 0.62}" stroke="${dark}" stroke-width="1.2"/>`;
     blocks += `<line x1="${i * cm + cm / 2}" y1="${height * 0.28}" x2="${i * cm + cm / 2}" y2="${height * 0.45}" stroke="${dark}" stroke-width="0.8"/>`;
-    if (i % 1 === 0 && i > 0) blocks += `<text x="${i * cm}" y="${height * 0.9}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="${height * 0.3}" fill="${dark}">${i}</text>`;
+    if (i % 1 === 0 && i > 0) blocks += `<text x="${i * cm}" y="${height * 0.9}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="${height * 0.3}" fill="${dark}">${i * step}</text>`;
   }
   return `<g transform="translate(${x} ${y}) rotate(${rot})">
     <rect x="2" y="3" width="${n * cm + 8}" height="${height}" fill="#000" opacity="0.4" filter="url(#soft2)"/>

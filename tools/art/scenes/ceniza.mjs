@@ -7,7 +7,8 @@ import { HAIR, SKIN } from '../lib/portrait.mjs';
 import { glow, woodDef } from '../lib/props.mjs';
 import { idPhoto, mugshot } from './common.mjs';
 
-// The cracked slab at the building site, the crack marked out under the work lamps.
+// The cracked slab at the building site, the crack marked out under the work lamps. The scale is
+// numbered in tens (10 cm a block): the crack runs about 2.2 m, over the 2.0 m hole.
 function slab(rnd) {
   let crack = 'M40 370';
   let x = 40;
@@ -49,7 +50,7 @@ function slab(rnd) {
     ${glow(140, 250, 200, '#ffd080', 0.4, 90)}
     <rect x="120" y="190" width="40" height="28" fill="#e8e0a0"/><path d="M140 218 L130 260 M140 218 L150 260" stroke="#222" stroke-width="3"/>
     ${marker(120, 400, 1, 0.9, -3)}${marker(270, 352, 2, 0.8, 4)}${marker(420, 400, 3, 0.9, -2)}${marker(560, 360, 4, 0.8, 3)}
-    ${ruler(60, 440, 220, 2, { cm: 24, height: 24 })}`;
+    ${ruler(60, 440, 220, 2, { cm: 24, height: 24, step: 10 })}`;
   return photo(scene, { seed: rnd.seed(), saturate: 0.65, tint: '#7a6a3a', tintAmount: 0.25, vignette: 0.8, grain: 0.12, flash: { x: 320, y: 380, r: 280, a: 0.22 }, stamp: 'EXP-05  F-001' });
 }
 
@@ -154,7 +155,8 @@ function fibres(rnd) {
   return photo(scene, { seed: rnd.seed(), saturate: 0.85, tint: '#7a6a3a', tintAmount: 0.12, vignette: 0.5, grain: 0.08 });
 }
 
-// The green linen dress hung for the photograph.
+// The green linen dress hung for the photograph, beside a scale numbered in tens (10 cm a block):
+// the dress is about 1.15 m long.
 function dress(rnd) {
   const body = 'M268 104 Q300 124 320 122 Q340 124 372 104 L410 124 L430 176 L396 188 L392 250 Q420 330 452 430 Q320 458 188 430 Q220 330 248 250 L244 188 L210 176 L230 124 Z';
   let weave = '';
@@ -177,7 +179,7 @@ function dress(rnd) {
       <path d="M300 124 Q320 150 340 124" stroke="#1d361f" stroke-width="3" fill="none"/>
     </g>
     ${tag(392, 70, ['R.Q.N.', 'EXP-05', 'ÍTEM 12'], 20, { w: 96, h: 54 })}
-    ${ruler(560, 70, 360, 90, { cm: 30, height: 28 })}
+    ${ruler(560, 70, 360, 90, { cm: 30, height: 28, step: 10 })}
     ${marker(120, 440, 12, 1, -3)}`;
   return photo(scene, { seed: rnd.seed(), saturate: 0.8, tint: '#7a6a3a', tintAmount: 0.16, vignette: 0.7, grain: 0.1, flash: { x: 320, y: 220, r: 240, a: 0.25 }, stamp: 'EXP-05  F-012' });
 }
