@@ -408,17 +408,17 @@ function jack(rnd) {
   return dogPhoto(scene, rnd, 'EXP-04  F-010', { tint: '#5a5040', flash: { x: 360, y: 300, r: 260, a: 0.34 } });
 }
 
-// The laptop with the script still running in its terminal.
+// The laptop, its terminal showing a full run of the script.
 function laptop(rnd) {
   const lines = [
-    { t: 'vecino@portatil:~$ ./deauth.sh wlan0', c: '#7cf0a0' },
+    { t: 'vecino@notebook:~$ ./deauth.sh wlan0', c: '#7cf0a0' },
     { t: '[*] Interfaz en modo monitor', c: '#c8d0c8' },
     { t: '[*] Objetivo: red del pasaje', c: '#c8d0c8' },
     { t: '[*] Enviando tramas de desautenticación', c: '#c8d0c8' },
-    { t: '    lote 1 ... 2 ... 3 ... 4', c: '#9aa49a' },
-    { t: '[!] Cámaras y sensores desconectados', c: '#f0c060' },
+    { t: '    lote 1 ... 2 ... 3 ... 90', c: '#9aa49a' },
+    { t: '[!] Cámaras y faroles desconectados', c: '#f0c060' },
     { t: '[*] Repetir en bucle: SÍ', c: '#c8d0c8' },
-    { t: 'vecino@portatil:~$ _', c: '#7cf0a0' },
+    { t: 'vecino@notebook:~$ _', c: '#7cf0a0' },
   ];
   const text = lines.map((l, i) => `<text x="150" y="${86 + i * 24}" font-family="${MONO}" font-weight="700" font-size="14" fill="${l.c}">${esc(l.t)}</text>`).join('');
   const scene = `
