@@ -204,7 +204,7 @@ function slatRuler(x, y) {
   </g>`;
 }
 
-// The pine slat in its tray, a single hair caught on the wood.
+// The pine slat in its tray, a single short hair (about 7 cm against the ruler: the victim's) caught on a splinter.
 function pineSlat(rnd) {
   const scene = `
     <defs>${woodDef('pine', '#d8b47a', rnd, { size: 300, lines: 22, contrast: 0.22 })}
@@ -221,8 +221,8 @@ function pineSlat(rnd) {
       <rect x="90" y="258" width="460" height="8" fill="#8a6a3a" opacity="0.5"/>
       <ellipse cx="210" cy="228" rx="16" ry="9" fill="#8a5a2a"/><ellipse cx="210" cy="228" rx="9" ry="5" fill="#5a3a1a"/>
       <path d="M90 196 L96 204 L90 214 Z M550 240 L544 252 L550 266 Z" fill="#5a4a3a" opacity="0.6"/>
-      <path d="M300 214 C330 200 350 250 380 230 S430 210 452 236 S480 250 500 232" stroke="#1a120c" stroke-width="1.6" fill="none"/>
-      <circle cx="300" cy="214" r="2.2" fill="#1a120c"/>
+      <path d="M452 218 C462 211 470 232 482 228 S496 221 506 229" stroke="#1a120c" stroke-width="1.6" fill="none"/>
+      <circle cx="452" cy="218" r="2.2" fill="#1a120c"/>
     </g>
     <path d="M430 150 L452 200" stroke="#c81e1e" stroke-width="4"/><path d="M444 196 L456 210 L460 190 Z" fill="#c81e1e"/>
     <circle cx="430" cy="146" r="16" fill="none" stroke="#c81e1e" stroke-width="3"/>
