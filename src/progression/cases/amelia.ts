@@ -72,7 +72,7 @@ export const ameliaBook: CaseBook = {
       kind: 'text',
       capitals: true,
       question:
-        '<p>Marcus asegura que el jueves 17 no salió de su oficina de Valparaíso hasta las 18:00. Un cargo de su cartola de ese jueves contradice esa coartada. ¿En qué comercio se hizo?</p>' +
+        '<p>Marcus asegura que el jueves 17 no salió de Valparaíso hasta las 18:00. Un cargo de su cartola de ese jueves contradice esa coartada. ¿En qué comercio se hizo?</p>' +
         '<p>Escriba <strong>solo la sigla del comercio</strong>, tal como aparece en la cartola.</p>',
       label: 'Sigla del comercio',
       placeholder: 'Sigla',
