@@ -11,7 +11,7 @@ export const ameliaBook: CaseBook = {
     1: {
       kind: 'time',
       question:
-        '<p>El furgón escolar dejó a Amelia en la banca de la costanera y siguió su recorrido; cuando llegó Britanny, junto a la banca solo quedaba la mochila. Cuando el furgón ya se había ido, ¿a qué hora exacta muestra el propio celular de Amelia, por última vez, que ella seguía en la banca?</p>' +
+        '<p>El furgón escolar dejó a Amelia en la banca de la costanera y siguió su recorrido; cuando llegó Britanny, junto a la banca solo quedaban su mochila y su credencial. Cuando el furgón ya se había ido, ¿a qué hora exacta muestra el propio celular de Amelia, por última vez, que ella seguía en la banca?</p>' +
         TIME_FORM,
       label: 'Última hora de Amelia en la banca',
       compare: 'exact',
@@ -72,7 +72,7 @@ export const ameliaBook: CaseBook = {
       kind: 'text',
       capitals: true,
       question:
-        '<p>Marcus asegura que el jueves 17 no salió de su oficina de Valparaíso hasta las 18:00. Un cargo de su cartola de ese jueves contradice esa coartada. ¿En qué comercio se hizo?</p>' +
+        '<p>Marcus asegura que el jueves 17 no salió de Valparaíso hasta las 18:00. Un cargo de su cartola de ese jueves contradice esa coartada. ¿En qué comercio se hizo?</p>' +
         '<p>Escriba <strong>solo la sigla del comercio</strong>, tal como aparece en la cartola.</p>',
       label: 'Sigla del comercio',
       placeholder: 'Sigla',
