@@ -4,7 +4,8 @@ import { resetState, state } from '../app/state';
 import { wireHooks } from '../app/hooks';
 import { updateCoinDisplay } from '../menu/coins';
 import { setCaseDatabase } from '../cases/database';
-import { KEEP_WAIT_MS, MemoryStore, ResilientStore, setStore, store } from '../platform/storage';
+import { KEEP_WAIT_MS, MemoryStore, setStore, store } from '../platform/storage';
+import { heldDurableStore } from '../platform/__fixtures__/heldDurable';
 import { SFX } from '../sound/sfx';
 import { holdFrames, type HeldFrames } from '../ui/__fixtures__/frames';
 import { initMessageDialog, resetMessageDialog } from '../ui/messageDialog';
@@ -300,17 +301,6 @@ describe('skipping', () => {
 });
 
 describe('saved, then shown', () => {
-  /** A durable copy whose writes finish, or fail, when the test says. */
-  async function heldDurableStore() {
-    const writes: { finish: () => void; fail: () => void }[] = [];
-    const s = new ResilientStore(new MemoryStore(), {
-      readAll: async () => ({}),
-      write: () => new Promise<void>((resolve, reject) => writes.push({ finish: resolve, fail: () => reject(new Error('QuotaExceededError')) })),
-    });
-    await s.restore();
-    setStore(s);
-    return writes;
-  }
   const shownDay = () => $('#day-badge').textContent;
   beforeEach(() => wireHooks({ updateCoinDisplay }));
 
