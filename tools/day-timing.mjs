@@ -1,6 +1,6 @@
 // How long the answer of a day takes to show: from the press of Verify to the first frame with the
 // next day's title on the board, in Chromium with the CPU slowed 4× (BENCH_CPU), median of
-// BENCH_RUNS runs (15), each on a fresh page. Not a test: it prints figures.
+// BENCH_RUNS runs (21), each on a fresh page. Not a test: it prints figures.
 //
 //   node tools/day-timing.mjs        BENCH_PORT picks the port (4199)
 import { spawn, spawnSync } from 'node:child_process';
@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT || 4199);
-const runs = Number(process.env.BENCH_RUNS || 15);
+const runs = Number(process.env.BENCH_RUNS || 21);
 const slowdown = Number(process.env.BENCH_CPU || 4);
 const outDir = '.e2e-build/day-timing';
 const base = `http://127.0.0.1:${port}/`;
@@ -34,7 +34,9 @@ for (let up = false; !up; ) {
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 const samples = [];
 for (let i = 0; i < runs + 2; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+  // No service worker: its background copy of the pictures and music, a few seconds after the
+  // menu, would share the storage with the save this times.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES', serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(base);
   await page.locator('#preload-screen').waitFor({ state: 'hidden', timeout: 20_000 });
