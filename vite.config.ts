@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webAppOptions } from './tools/webApp.ts';
+import { mediaCopyPlugin } from './tools/mediaCopy.ts';
 
 export default defineConfig({
-  plugins: [tailwindcss(), VitePWA(webAppOptions)],
+  plugins: [tailwindcss(), mediaCopyPlugin(), VitePWA(webAppOptions)],
   base: './',
   // The case databases ship as JSON.parse of one string: far quicker to parse than the same data as
   // a JavaScript object literal, and each language's database is the largest file of a first start.

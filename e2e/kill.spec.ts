@@ -91,43 +91,102 @@ async function answerDay1(page: Page): Promise<void> {
   await expect(page.locator('#day-badge')).toContainText('2');
 }
 
+/**
+ * Kills the browser the moment a region of the page reads `text` (asked every frame), with `act`
+ * having started the change: what the player saw then must be what the next start shows.
+ */
+async function killWhenShown(run: Run, region: string, text: string, act: () => Promise<void>): Promise<void> {
+  const seen = run.page.waitForFunction(
+    ([id, want]) => document.getElementById(id)?.textContent?.includes(want) ?? false,
+    [region, text] as const,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  await act();
+  await seen;
+  await run.kill();
+}
+
+async function openDay1(page: Page): Promise<string> {
+  await enterTolvane(page);
+  await page.locator('#btn-next-day').click();
+  await page.locator('#ans-day').fill('22:10');
+  return (await page.locator('#day-badge').textContent()) ?? '';
+}
+
 let profile: string;
 test.beforeEach(() => {
   profile = mkdtempSync(join(tmpdir(), 'rqn-kill-'));
 });
 test.afterEach(() => rmSync(profile, { recursive: true, force: true }));
 
-for (const delay of [0, 1000]) {
-  test(`a day answered survives a kill ${delay} ms later`, async ({ baseURL }) => {
-    const first = await launch(profile, baseURL as string);
-    await enterTolvane(first.page);
-    await answerDay1(first.page);
-    // The moment of the kill is what this test is about, so it waits in real time.
-    if (delay) await first.page.waitForTimeout(delay);
-    else await untilKept(first.page);
-    await first.kill();
+test('a day answered survives a kill 1000 ms later', async ({ baseURL }) => {
+  const first = await launch(profile, baseURL as string);
+  await enterTolvane(first.page);
+  await answerDay1(first.page);
+  // The moment of the kill is what this test is about, so it waits in real time.
+  await first.page.waitForTimeout(1000);
+  await first.kill();
 
-    const again = await launch(profile, baseURL as string);
-    expect(await stored(again.page, 'tolvane_current_day_tolvane')).toBe('2');
-    await expect(again.page.locator('#progress-text-tolvane')).toContainText('2/10');
-    await again.kill();
-  });
-}
+  const again = await launch(profile, baseURL as string);
+  expect(await stored(again.page, 'tolvane_current_day_tolvane')).toBe('2');
+  await expect(again.page.locator('#progress-text-tolvane')).toContainText('2/10');
+  await again.kill();
+});
 
-test('coins spent on an interrogation and the unlock survive a kill at once', async ({ baseURL }) => {
+/** What the day-2 title of the first case holds in every language ("Día 2: …", "Day 2: …"). */
+const DAY_2_TITLE = ' 2:';
+
+test('a day answered, killed the instant its title is on the board, comes back on that day', async ({ baseURL }) => {
+  const first = await launch(profile, baseURL as string);
+  expect(await openDay1(first.page)).not.toContain(DAY_2_TITLE);
+  await killWhenShown(first, 'day-badge', DAY_2_TITLE, () => first.page.locator('#btn-verify-challenge').click());
+
+  const again = await launch(profile, baseURL as string);
+  await expect(again.page.locator('#progress-text-tolvane')).toContainText('2/10');
+  await enterTolvane(again.page);
+  await expect(again.page.locator('#day-badge')).toContainText(DAY_2_TITLE);
+  await again.kill();
+});
+
+test('a day skipped for coins, killed the instant the balance shows the spend, comes back spent and on the next day', async ({ baseURL }) => {
+  const first = await launch(profile, baseURL as string);
+  await openDay1(first.page);
+  await first.page.locator('#btn-skip-challenge').click();
+  await killWhenShown(first, 'coin-display', '🪙 80', () => answerDialog(first.page, true));
+
+  const again = await launch(profile, baseURL as string);
+  await expect(again.page.locator('#menu-coin-display')).toHaveText('🪙 80');
+  await expect(again.page.locator('#progress-text-tolvane')).toContainText('2/10');
+  await again.kill();
+});
+
+test('an interrogation bought, killed the instant the balance shows it, comes back bought', async ({ baseURL }) => {
   const first = await launch(profile, baseURL as string);
   await enterTolvane(first.page);
   await answerDay1(first.page);
   await first.page.locator('#evidence-layer [data-evidence-id="sofia"]').press('Enter');
   await first.page.locator('#btn-unlock-interrogation').click();
-  await answerDialog(first.page, true);
-  await expect(first.page.locator('#coin-display')).toHaveText('🪙 70');
-  await untilKept(first.page);
-  await first.kill();
+  await killWhenShown(first, 'coin-display', '🪙 70', () => answerDialog(first.page, true));
 
   const again = await launch(profile, baseURL as string);
   await expect(again.page.locator('#menu-coin-display')).toHaveText('🪙 70');
   expect(JSON.parse((await stored(again.page, 'tolvane_unlocked_interviews_tolvane')) ?? '{}')).toEqual({ sofia: true });
+  await again.kill();
+});
+
+test('a case bought, killed the instant the menu shows the spend, comes back open', async ({ baseURL }) => {
+  const first = await launch(profile, baseURL as string);
+  // A balance that buys a case, stored as an earlier run would have.
+  await first.page.evaluate(() => localStorage.setItem('tolvane_player_coins', '250'));
+  await first.page.reload();
+  await waitForMenu(first.page);
+  await expect(first.page.locator('#menu-coin-display')).toHaveText('🪙 250');
+  await first.page.locator('#case-card-amelia').click();
+  await killWhenShown(first, 'menu-coin-display', '🪙 50', () => answerDialog(first.page, true));
+
+  const again = await launch(profile, baseURL as string);
+  await expect(again.page.locator('#menu-coin-display')).toHaveText('🪙 50');
+  await expect(again.page.locator('#case-card-amelia')).not.toHaveClass(/is-locked/);
   await again.kill();
 });
 

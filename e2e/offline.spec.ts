@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startGame, waitForMenu } from './helpers';
 
 // The service worker is blocked in the other browser tests; these need it.
@@ -58,6 +59,84 @@ test('after one visit the game starts with the network cut, and a case opens wit
   expect(await loadBoardPhotos(again)).toEqual(online);
   await again.screenshot({ path: test.info().outputPath('offline-case.png') });
   expect(failures.filter((url) => !url.includes('never-kept'))).toEqual([]);
+});
+
+/** Every picture and music track of the game, as the page asks for them. */
+const EVERY_MEDIA_FILE = [
+  ...readdirSync('public/assets/images').map((f) => `assets/images/${f}`),
+  ...readdirSync('public/assets/audio').map((f) => `assets/audio/${f}`),
+];
+
+/** Those of `files` the worker's caches hold (under any revision). */
+function keptOf(page: Page, files: string[]): Promise<string[]> {
+  return page.evaluate(async (urls) => {
+    const held = await Promise.all(urls.map(async (u) => ((await caches.match(new URL(u, location.href).href, { ignoreSearch: true })) ? u : null)));
+    return held.filter((u): u is string => u !== null);
+  }, files);
+}
+
+/** Records the pictures and tracks the pages ask for (not the worker's own fetches), by address relative to the page. */
+function recordMediaAskedFor(context: BrowserContext): Set<string> {
+  const asked = new Set<string>();
+  context.on('request', (r) => {
+    const path = new URL(r.url()).pathname.slice(1);
+    if (!r.serviceWorker() && /^assets\/(images|audio)\//.test(path)) asked.add(path);
+  });
+  return asked;
+}
+
+/** Enters a case from the menu, then checks as a player would: every photo shows, and its track loads. */
+async function enterAndSeeEverything(page: Page, caseId: string): Promise<void> {
+  await page.locator(`#case-card-${caseId}`).click();
+  await expect(page.locator('#main-game')).toBeVisible();
+  await expect(page.locator('#case-loading-screen')).toBeHidden();
+  const photos = await loadBoardPhotos(page);
+  expect(photos.length).toBeGreaterThanOrEqual(8);
+  await expect(page.locator('#evidence-layer .photo-placeholder')).toHaveCount(0);
+  const music = page.locator('#bg-music');
+  await expect(music).not.toHaveAttribute('src', /menu_bgm/);
+  // Enough of the track for it to play, and no error.
+  await expect.poll(() => music.evaluate((a: HTMLAudioElement) => (a.error ? -1 : a.readyState)), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+}
+
+test('after one visit to the menu, with the network cut, a case never entered shows every photo of its last day and plays its track', async ({ context, page }) => {
+  const failures: string[] = [];
+  context.on('requestfailed', (r) => failures.push(r.url()));
+  const asked = recordMediaAskedFor(context);
+  // A case the player has never entered, on its last day: every card of the case is on the board.
+  await startGame(page, { storage: { rqn_language: 'es', tolvane_current_day_obsidian: '10' } });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  // The background copy, once the menu is quiet: every picture and track.
+  await expect.poll(() => keptOf(page, EVERY_MEDIA_FILE), { timeout: 30_000 }).toHaveLength(EVERY_MEDIA_FILE.length);
+  // Only the menu was used.
+  expect([...asked]).toEqual(['assets/audio/menu_bgm.mp3']);
+  await page.close();
+
+  await context.setOffline(true);
+  const again = await context.newPage();
+  await again.goto('/');
+  await waitForMenu(again);
+  await enterAndSeeEverything(again, 'obsidian');
+  await again.screenshot({ path: test.info().outputPath('offline-new-case.png') });
+  expect(failures).toEqual([]);
+});
+
+test('where the browser asks to spare data, only what the game used is stored', async ({ context, page }) => {
+  const asked = recordMediaAskedFor(context);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  await startGame(page, { storage: { rqn_language: 'es', tolvane_current_day_obsidian: '10' }, clock: true });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  // Past the moment the copy would have been asked for.
+  await page.clock.runFor(60_000);
+  await page.locator('#case-card-obsidian').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('#case-loading-screen')).toBeHidden();
+  await loadBoardPhotos(page);
+  const used = [...asked];
+  expect(used.length).toBeGreaterThanOrEqual(9);
+  await expect.poll(() => keptOf(page, used)).toEqual(used);
+  expect(await keptOf(page, EVERY_MEDIA_FILE)).toEqual(EVERY_MEDIA_FILE.filter((f) => used.includes(f)));
 });
 
 test('the manifest is served: its name, icons that exist at their sizes, a start inside its scope', async ({ page, request }) => {

@@ -39,6 +39,8 @@ test('with every write refused, the game still plays through an unlock, a case e
 
   await page.locator('#case-card-amelia').click();
   await answerDialog(page, true);
+  // The unlock shows once the durable copy holds it; then the case opens.
+  await expect(page.locator('#menu-coin-display')).toHaveText('🪙 0');
   await page.clock.runFor(900);
   await expect(page.locator('#main-game')).toBeVisible();
   await expect(page.locator('#game-title')).toHaveText('Secuestro de Amelia');
@@ -89,6 +91,8 @@ test('progress and unlocks outlive a restart of the app', async ({ page }) => {
   await pauseClock(page);
   await page.locator('#case-card-perros').click();
   await answerDialog(page, true);
+  // The unlock shows once the durable copy holds it; then the case opens.
+  await expect(page.locator('#menu-coin-display')).toHaveText('🪙 100');
   await page.clock.runFor(900);
   await answerDialog(page, true);
   await page.locator('#btn-menu').click();

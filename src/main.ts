@@ -12,7 +12,7 @@ import { closeCoinShop, initCoinShop, openCoinShop } from './menu/coinShop';
 import { initRewardedVideo, watchAdForCoins } from './menu/rewardedVideo';
 import { backToMenu, initCaseMenu, selectCase, updateCaseCardsUI } from './menu/caseMenu';
 import { initMusic, isMusicPlaying, loadMusicAhead, pauseMusic, playMusic, toggleMusic, updateMusicButtonState } from './sound/music';
-import { registerOfflineCopy } from './platform/offline';
+import { registerOfflineCopy, storeEveryFileWhenQuiet } from './platform/offline';
 
 // Taken before anything else of start-up runs.
 markPreloadStart();
@@ -69,9 +69,11 @@ void startApp(setupScreens, setupMenuControls);
 // shows: then the game screen's code is loaded ahead and the offline copy is set up (its
 // downloads). The menu track, the largest file, follows once the offline copy serves the page (a
 // few seconds at most), so that on a first visit one download plays it and keeps it; a press
-// before then loads it at once.
+// before then loads it at once. Later still, once the menu is quiet, every other picture and
+// track is stored in the background.
 void menuInUse.then(async () => {
   loadGameScreen().catch((err: unknown) => console.warn('The game screen could not be loaded yet.', err));
   if (import.meta.env.PROD) await registerOfflineCopy();
   loadMusicAhead();
+  if (import.meta.env.PROD) storeEveryFileWhenQuiet();
 });

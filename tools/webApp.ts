@@ -1,13 +1,13 @@
 // The installable, offline web app: the manifest a browser installs the game from, and what the
 // service worker keeps. The app shell (page, code, styles, the Latin letters of our fonts, the
 // splash in WebP and the icons) is stored at install, so a second start needs no network; Chinese text
-// uses the device's own fonts. The case database of a language, the pictures and the music are
-// stored when the game first uses them. A new version waits until every window of the old one is
-// closed: it takes over at the next start, never in the middle of a case. Saved progress lives
-// in the page's own storage, which no update touches.
+// uses the device's own fonts. The case database of a language is stored when the game first uses
+// it; every picture and music track is stored at first use and, once the menu is quiet, by the
+// background copy (mediaCopy.ts), so any case plays offline. A new version waits until every window
+// of the old one is closed: it takes over at the next start, never in the middle of a case. Saved
+// progress lives in the page's own storage, which no update touches.
 import type { VitePWAOptions } from 'vite-plugin-pwa';
-
-const DAY = 24 * 60 * 60;
+import { MEDIA_COPY_FILE, type MediaCopy } from './mediaCopy.ts';
 
 /** The game's colours: the night of the menu and the splash. */
 const THEME_COLOR = '#0b0f19';
@@ -28,12 +28,9 @@ const RUNTIME_ROUTES = {
   music: /\/assets\/audio\/[^/]+\.mp3$/,
 };
 
-/**
- * A copy older than this is asked for again when there is a network, so a picture or a track
- * changed in a new version reaches the player within a month; one unused for that long is
- * dropped. Without a network the kept copy is used (see keepUsingOnFailure).
- */
-const MEDIA_MAX_AGE_SECONDS = 30 * DAY;
+// A picture or a track is kept under its address and the hash of its content (mediaCopy.ts): a
+// new version that changes it asks for it again, and nothing is dropped for its age, since every
+// file is meant to stay for a start without a network.
 
 // The plugin objects below are written into the service worker as source text: each function
 // must stand alone, with no reference to anything in this file.
@@ -44,9 +41,16 @@ const wholeFile = {
     request.headers.has('range') ? new Request(request.url, { credentials: request.credentials }) : request,
 };
 
-/** Offline, a copy past its age is still better than none. */
+/** Kept under the file's revision; once a new revision is stored, the older ones go. */
+const revisionedKey = {
+  cacheKeyWillBeUsed: async ({ request }: { request: Request }) => (self as unknown as { rqnMedia?: MediaCopy }).rqnMedia?.key(request) ?? request,
+  cacheDidUpdate: async ({ cacheName, request }: { cacheName: string; request: Request }) =>
+    (self as unknown as { rqnMedia?: MediaCopy }).rqnMedia?.dropOthers(cacheName, request.url),
+};
+
+/** Offline, the copy of a file that a new version changed is still better than none. */
 const keepUsingOnFailure = {
-  handlerDidError: async ({ request }: { request: Request }) => caches.match(request.url),
+  handlerDidError: async ({ request }: { request: Request }) => caches.match(request.url, { ignoreSearch: true, ignoreVary: true }),
 };
 
 // A server may answer with "Vary: Origin"; a module's request carries an Origin header that the
@@ -74,7 +78,9 @@ export const webAppOptions: Partial<VitePWAOptions> = {
   },
   includeAssets: ['favicon.svg', 'assets/splash.webp'],
   workbox: {
-    globPatterns: ['index.html', 'bundle/*.{js,css}', 'bundle/*-latin-*.woff2'],
+    globPatterns: ['index.html', 'bundle/*.{js,css}', 'bundle/*-latin-*.woff2', MEDIA_COPY_FILE],
+    // The list of pictures and tracks, with their revisions, and the copy that stores them all.
+    importScripts: [MEDIA_COPY_FILE],
     globIgnores: ['bundle/casesDatabase_*.js'],
     navigateFallback: 'index.html',
     cleanupOutdatedCaches: true,
@@ -100,10 +106,9 @@ export const webAppOptions: Partial<VitePWAOptions> = {
         handler: 'CacheFirst',
         options: {
           cacheName: 'rqn-pictures',
-          expiration: { maxEntries: 400, maxAgeSeconds: MEDIA_MAX_AGE_SECONDS, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [200] },
           matchOptions: ANY_VARY,
-          plugins: [keepUsingOnFailure],
+          plugins: [revisionedKey, keepUsingOnFailure],
         },
       },
       {
@@ -111,11 +116,10 @@ export const webAppOptions: Partial<VitePWAOptions> = {
         handler: 'CacheFirst',
         options: {
           cacheName: 'rqn-music',
-          expiration: { maxEntries: 24, maxAgeSeconds: MEDIA_MAX_AGE_SECONDS, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [200] },
           matchOptions: ANY_VARY,
           rangeRequests: true,
-          plugins: [wholeFile, keepUsingOnFailure],
+          plugins: [revisionedKey, wholeFile, keepUsingOnFailure],
         },
       },
     ],

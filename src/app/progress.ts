@@ -1,5 +1,5 @@
 import { getLocalizedCaseName, fillName, t } from '../cases/translate';
-import { store } from '../platform/storage';
+import { savesKept, store } from '../platform/storage';
 import { confirmation, notice } from '../ui/messageDialog';
 import { focusPage } from '../ui/dialogFocus';
 import { byId } from '../ui/regions';
@@ -25,6 +25,21 @@ export const caseKeys = (caseId: string) => ({
 
 /** Writes the active case's progress, the balance and the unlocked cases, then shows the balance. */
 export function saveProgress(): void {
+  writeProgress();
+  hooks.updateCoinDisplay();
+}
+
+/**
+ * Writes like saveProgress and shows the balance once the durable copy holds it (a bounded
+ * wait): what the caller shows next, a new day or a spend, then survives a kill from its first frame.
+ */
+export async function saveProgressKept(): Promise<void> {
+  writeProgress();
+  await savesKept();
+  hooks.updateCoinDisplay();
+}
+
+function writeProgress(): void {
   const s = store();
   const k = caseKeys(state.activeCase);
   s.setItem(k.day, String(state.currentDay));
@@ -34,7 +49,6 @@ export function saveProgress(): void {
   s.setItem(KEY_COINS, String(state.playerCoins));
   s.setItem(k.interviews, JSON.stringify(state.unlockedInterviews));
   s.setItem(KEY_UNLOCKED_CASES, JSON.stringify(state.unlockedCases));
-  hooks.updateCoinDisplay();
 }
 
 /** Replaces the per-case values by those stored for the active case, and the balance and unlocked cases by the stored ones. */

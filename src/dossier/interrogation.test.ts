@@ -3,6 +3,7 @@ import { resetState, state } from '../app/state';
 import { setCaseDatabase } from '../cases/database';
 import type { CasesDatabase, InterrogationQuestion } from '../cases/types';
 import { MemoryStore, setStore, store } from '../platform/storage';
+import { heldDurableStore } from '../platform/__fixtures__/heldDurable';
 import { initMessageDialog, resetMessageDialog } from '../ui/messageDialog';
 import { dossier, setDossierOpener } from './dossierState';
 import { buildInterrogationBlock, selectQuestion, unlockInterrogation } from './interrogation';
@@ -220,6 +221,27 @@ describe('unlocking the whole interrogation', () => {
     expect(store().getItem('tolvane_player_coins')).toBe('0');
     expect(JSON.parse(store().getItem('tolvane_unlocked_interviews_tolvane') as string)).toEqual({ sofia: true });
     expect(openModal).toHaveBeenCalledWith('sofia');
+  });
+
+  it('shows the unlock only once the durable copy holds it; a failed copy shows it all the same', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const outcome of ['finish', 'fail'] as const) {
+      const writes = await heldDurableStore();
+      openModal.mockClear();
+      state.playerCoins = 30;
+      state.unlockedInterviews = {};
+      open();
+      const done = unlockInterrogation('sofia');
+      answerDialog(true);
+      await vi.waitFor(() => expect(writes).toHaveLength(1));
+      expect(store().getItem('tolvane_player_coins')).toBe('0');
+      expect(openModal).not.toHaveBeenCalled();
+      writes[0][outcome]();
+      await done;
+      expect(openModal).toHaveBeenCalledWith('sofia');
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('with 29 coins refuses and changes nothing', async () => {

@@ -1,7 +1,7 @@
 // The interrogation block of a suspect's dossier: one free question per
 // suspect, or every question once the interrogation has been bought.
 
-import { saveProgress } from '../app/progress';
+import { saveProgress, saveProgressKept } from '../app/progress';
 import { state } from '../app/state';
 import { isRecord } from '../app/storedValues';
 import { findDossier } from '../cases/database';
@@ -150,7 +150,8 @@ export async function unlockInterrogation(id: string): Promise<void> {
   state.playerCoins -= INTERROGATION_COST;
   if (!isRecord(state.unlockedInterviews)) state.unlockedInterviews = {};
   state.unlockedInterviews[id] = true;
-  saveProgress();
+  // Shown once saved for good.
+  await saveProgressKept();
   reopenDossier(id);
   // The unlock button is gone: the focus goes on to the questions.
   byId(BLOCK_ID)?.querySelector<HTMLButtonElement>('.question-btn:not([disabled])')?.focus({ preventScroll: true });

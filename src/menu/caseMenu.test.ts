@@ -7,6 +7,7 @@ import type { CasesDatabase } from '../cases/types';
 import esDatabase from '../data/casesDatabase_es.json';
 import page from '../../index.html?raw';
 import { MemoryStore, setStore, store } from '../platform/storage';
+import { heldDurableStore } from '../platform/__fixtures__/heldDurable';
 import { initMusic, MENU_TRACK, updateMusicButtonState, type MusicPlayer } from '../sound/music';
 import { SFX } from '../sound/sfx';
 import { initMessageDialog, resetMessageDialog } from '../ui/messageDialog';
@@ -272,6 +273,24 @@ describe('unlocking', () => {
     expect(shown('case-loading-screen')).toBe(true);
     vi.advanceTimersByTime(600);
     expect(text('game-title')).toBe('Secuestro de Amelia');
+  });
+
+  it('shows the spend and the open case only once the durable copy holds them', async () => {
+    const writes = await heldDurableStore();
+    state.playerCoins = 250;
+    updateCoinDisplay();
+    void unlockCase('amelia');
+    await answer(true);
+    expect(writes).toHaveLength(1);
+    expect(store().getItem('tolvane_unlocked_cases')).toBe('{"amelia":true}');
+    expect(text('menu-coin-display')).toBe('🪙 250');
+    expect(chime).not.toHaveBeenCalled();
+    expect(shown('case-loading-screen')).toBe(false);
+    writes[0].finish();
+    for (let i = 0; i < 4; i++) await flush();
+    expect(text('menu-coin-display')).toBe('🪙 50');
+    expect(chime).toHaveBeenCalledTimes(1);
+    expect(shown('case-loading-screen')).toBe(true);
   });
 
   it('a question asked twice spends only once', async () => {

@@ -8,7 +8,7 @@ import { initApp } from '../app/startup';
 import { state } from '../app/state';
 import { getCase } from '../cases/database';
 import { getLocalizedCaseName, t, tl } from '../cases/translate';
-import { store } from '../platform/storage';
+import { savesKept, store } from '../platform/storage';
 import { CASE_VOLUME, MENU_TRACK, MENU_VOLUME, musicButtonShowsPlaying, playCurrentTrack, playTrack, setTrack, updateMusicButtonState } from '../sound/music';
 import { SFX } from '../sound/sfx';
 import { confirmation, notice } from '../ui/messageDialog';
@@ -158,6 +158,8 @@ export async function unlockCase(caseId: string): Promise<void> {
   const s = store();
   s.setItem(KEY_COINS, String(state.playerCoins));
   s.setItem(KEY_UNLOCKED_CASES, JSON.stringify(state.unlockedCases));
+  // Shown once saved for good.
+  await savesKept();
   updateCoinDisplay();
   updateCaseCardsUI();
   SFX.playUnlock();

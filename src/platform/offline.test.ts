@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerOfflineCopy } from './offline';
+import { QUIET_MS, registerOfflineCopy, storeEveryFileWhenQuiet } from './offline';
 
 /** A stand-in for the page's service-worker container: records registrations and messages. */
 function fakeContainer(controlled: boolean) {
@@ -88,5 +88,38 @@ describe('the offline copy', () => {
     const { container, registered } = fakeContainer(false);
     await registerOfflineCopy(container as unknown as ServiceWorkerContainer, loaded);
     expect(registered).toEqual([]);
+  });
+});
+
+describe('the background copy of every picture and track', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A container whose active worker records what the page asks of it. */
+  const readyContainer = () => {
+    const posted: unknown[] = [];
+    const container = { ready: Promise.resolve({ active: { postMessage: (m: unknown) => posted.push(m) } }) };
+    return { container: container as unknown as ServiceWorkerContainer, posted };
+  };
+
+  it.each([
+    ['asked for once the menu has been quiet a while', false, [{ type: 'STORE_MEDIA' }]],
+    ['not asked for where the browser asks to spare data', true, []],
+  ])('is %s', async (_what, spareData, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    const { container, posted } = readyContainer();
+    storeEveryFileWhenQuiet(container, spareData);
+    await vi.advanceTimersByTimeAsync(QUIET_MS - 1);
+    expect(posted).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10_001);
+    expect(posted).toEqual(expected);
+  });
+
+  it('is not asked for inside the native shell', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    const { container, posted } = readyContainer();
+    storeEveryFileWhenQuiet(container, false);
+    await vi.advanceTimersByTimeAsync(QUIET_MS + 10_001);
+    expect(posted).toEqual([]);
   });
 });

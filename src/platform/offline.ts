@@ -1,5 +1,6 @@
 // The game's offline copy in a browser: the service worker that the build writes keeps the app
-// shell, and the case database, pictures and music once used, so a later start needs no network.
+// shell, the case database once used, and every picture and music track (at first use, and all of
+// them once the menu is quiet), so a later start needs no network for any case.
 // Inside the native shell every file ships with the app, so no worker is registered there.
 import { inNativeShell } from './native';
 
@@ -60,4 +61,34 @@ export async function registerOfflineCopy(
     return;
   }
   await served;
+}
+
+/** How long after the worker is set up the background copy waits, before it also waits for an idle moment. */
+export const QUIET_MS = 3000;
+
+/** Whether the browser asks pages to spare data (Save-Data). */
+function sparesData(): boolean {
+  try {
+    return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Once the menu is quiet, asks the worker to store every picture and music track it lacks (it
+ * fetches them one at a time, at low priority), so that a later start without a network plays any
+ * case. Where the browser asks to spare data, files are stored only as the game uses them.
+ */
+export function storeEveryFileWhenQuiet(
+  container: ServiceWorkerContainer | undefined = pageWorkers(),
+  spareData = sparesData(),
+  quietMs = QUIET_MS,
+): void {
+  if (!container || spareData || inNativeShell()) return;
+  window.setTimeout(() => {
+    const ask = () => void container.ready.then((reg) => reg.active?.postMessage({ type: 'STORE_MEDIA' }));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(ask, { timeout: 10_000 });
+    else ask();
+  }, quietMs);
 }

@@ -196,3 +196,44 @@ describe('the durable copy of the saves', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what the screen shows waits for the durable copy', () => {
+  it('kept() resolves once the durable copy holds the writes so far, even those made before start-up settled; false when the write failed', async () => {
+    let answer!: (v: Record<string, string>) => void;
+    const durable = new FakeDurable();
+    const s = new ResilientStore(new MemoryStore(), {
+      readAll: () => new Promise((resolve) => (answer = resolve)),
+      write: (puts, removals) => durable.write(puts, removals),
+    });
+    const restored = s.restore();
+    s.setItem('tolvane_current_day_tolvane', '2');
+    let done: boolean | undefined;
+    void s.kept().then((ok) => (done = ok));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBeUndefined();
+    answer({});
+    await restored;
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(durable.data.tolvane_current_day_tolvane).toBe('2');
+
+    durable.failWrite = true;
+    s.setItem('tolvane_player_coins', '80');
+    expect(await s.kept()).toBe(false);
+  });
+
+  it.each([
+    ['saves from an earlier run', { rqn_language: 'es', tolvane_current_day_tolvane: '3' }, 1, 1],
+    ['only the language', { rqn_language: 'es' }, 0, 1],
+  ])('with %s stored, the player has progress at start or at the first save of play; it is told once', async (_what, saved, atStart, afterPlay) => {
+    const local = new MemoryStore();
+    for (const [k, v] of Object.entries(saved)) local.setItem(k, v);
+    const onProgress = vi.fn();
+    const s = new ResilientStore(local, new FakeDurable(), onProgress);
+    s.setItem('rqn_language', 'es');
+    await s.restore();
+    expect(onProgress).toHaveBeenCalledTimes(atStart);
+    s.setItem('tolvane_current_day_tolvane', '4');
+    s.setItem('tolvane_player_coins', '80');
+    expect(onProgress).toHaveBeenCalledTimes(afterPlay);
+  });
+});

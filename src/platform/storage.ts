@@ -3,7 +3,9 @@
 // on from an in-memory copy for the run: nothing is lost while it runs. Every
 // write of a game key is also mirrored, at once, to a durable copy (durable.ts)
 // that start-up restores from when the local storage lost the last saves.
+// What the player sees change waits for that copy (savesKept), a bounded moment.
 import { durableBackend, type DurableBackend } from './durable';
+import { keepStorage } from './persistence';
 
 export interface KeyValueStore {
   getItem(key: string): string | null;
@@ -69,10 +71,17 @@ export class ResilientStore implements KeyValueStore {
   /** The run has saved something besides the language it resolved at start. */
   private played = false;
   private chain: Promise<void> = Promise.resolve();
+  /** Whether the durable copy took the last batch written so far. */
+  private lastBatchKept: Promise<boolean> = Promise.resolve(true);
+  private markSettled: () => void = () => undefined;
+  private readonly settledOnce = new Promise<void>((resolve) => (this.markSettled = resolve));
+  private progressSeen = false;
 
+  /** `onProgress` runs once, when the saves first hold play (at start, or at the first save of it). */
   constructor(
     private readonly backing: ListableStore | null,
     durable: Promise<DurableBackend | null> | DurableBackend | null = null,
+    private readonly onProgress: () => void = () => undefined,
   ) {
     this.durable = Promise.resolve(durable).catch(() => null);
     this.localGenerationAtStart = this.generation = readGeneration(this.getItem(KEY_SAVE_GENERATION));
@@ -129,7 +138,10 @@ export class ResilientStore implements KeyValueStore {
 
   private mirror(key: string, value: string | null): void {
     if (!isGameKey(key) || key === KEY_SAVE_GENERATION) return;
-    if (key !== 'rqn_language') this.played = true;
+    if (key !== 'rqn_language') {
+      this.played = true;
+      this.progressFound();
+    }
     this.generation += 1;
     this.writeLocal(KEY_SAVE_GENERATION, String(this.generation));
     this.pending.set(key, value);
@@ -146,10 +158,19 @@ export class ResilientStore implements KeyValueStore {
       batch.set(KEY_SAVE_GENERATION, String(this.generation));
       const puts = [...batch].filter((e): e is [string, string] => e[1] !== null);
       const removals = [...batch].filter(([, v]) => v === null).map(([k]) => k);
-      this.chain = this.chain
-        .then(async () => (await this.durable)?.write(puts, removals))
-        .catch((err) => this.failDurable(err));
+      const written = this.chain.then(async () => (await this.durable)?.write(puts, removals));
+      this.lastBatchKept = written.then(
+        () => true,
+        () => false,
+      );
+      this.chain = written.catch((err) => this.failDurable(err));
     });
+  }
+
+  private progressFound(): void {
+    if (this.progressSeen) return;
+    this.progressSeen = true;
+    this.onProgress();
   }
 
   /** The game keys of this store and their values. */
@@ -200,7 +221,20 @@ export class ResilientStore implements KeyValueStore {
     const now = this.gameEntries();
     for (const key of Object.keys(copy ?? {})) if (!now.has(key)) this.pending.set(key, null);
     for (const [key, value] of now) this.pending.set(key, value);
+    if ([...now.keys()].some((key) => key !== 'rqn_language' && key !== KEY_SAVE_GENERATION)) this.progressFound();
     this.scheduleBatch();
+    this.markSettled();
+  }
+
+  /**
+   * Resolves once the durable copy holds every write so far: true, or false when it failed (or
+   * there is none to hold them). Writes made before start-up settled the copies wait for that.
+   */
+  async kept(): Promise<boolean> {
+    if (!this.settled) await this.settledOnce;
+    // The batch of the writes made so far joins the chain in a microtask.
+    await Promise.resolve();
+    return this.lastBatchKept;
   }
 
   /** Resolves once every write so far has reached the durable copy (or failed). */
@@ -226,7 +260,25 @@ function browserStorage(): ListableStore | null {
   }
 }
 
-let current: KeyValueStore = new ResilientStore(browserStorage(), durableBackend());
+let current: KeyValueStore = new ResilientStore(browserStorage(), durableBackend(), () => void keepStorage());
+
+/** The longest a change the player made waits for the durable copy before it shows anyway. */
+export const KEEP_WAIT_MS = 400;
+
+/**
+ * Resolves once the durable copy holds every save made so far, so that what the screen shows
+ * next survives a kill; within `limitMs` at the latest. A failed or late copy is logged, never
+ * thrown: the local storage holds the saves, and the game goes on.
+ */
+export async function savesKept(limitMs = KEEP_WAIT_MS): Promise<void> {
+  const s = current;
+  if (!(s instanceof ResilientStore)) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), limitMs)));
+  const outcome = await Promise.race([s.kept(), late]);
+  clearTimeout(timer);
+  if (outcome === 'late') console.warn(`The durable copy of the saves took longer than ${limitMs} ms; the change shows without it.`);
+}
 
 /** The store of the run. */
 export function store(): KeyValueStore {

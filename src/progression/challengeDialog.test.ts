@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { caseKeys, KEY_COINS } from '../app/progress';
 import { resetState, state } from '../app/state';
+import { wireHooks } from '../app/hooks';
+import { updateCoinDisplay } from '../menu/coins';
 import { setCaseDatabase } from '../cases/database';
-import { MemoryStore, setStore, store } from '../platform/storage';
+import { KEEP_WAIT_MS, MemoryStore, setStore, store } from '../platform/storage';
+import { heldDurableStore } from '../platform/__fixtures__/heldDurable';
 import { SFX } from '../sound/sfx';
 import { holdFrames, type HeldFrames } from '../ui/__fixtures__/frames';
 import { initMessageDialog, resetMessageDialog } from '../ui/messageDialog';
@@ -125,11 +128,11 @@ describe('opening the dialog', () => {
 });
 
 describe('answering', () => {
-  it('a wrong answer keeps the dialog, the entry and the error line; Cancel and a new opening start clean', () => {
+  it('a wrong answer keeps the dialog, the entry and the error line; Cancel and a new opening start clean', async () => {
     state.currentDay = 2;
     openDailyChallenge();
     type('055');
-    validateChallenge();
+    await validateChallenge();
     expect(modalShown()).toBe(true);
     expect(errorShown()).toBe(true);
     expect(field().value).toBe('055');
@@ -146,29 +149,29 @@ describe('answering', () => {
     expect(errorShown()).toBe(false);
   });
 
-  it('leaving the empty entry of a selection list chosen is wrong', () => {
+  it('leaving the empty entry of a selection list chosen is wrong', async () => {
     state.currentDay = 5;
     openDailyChallenge();
-    validateChallenge();
+    await validateChallenge();
     expect(errorShown()).toBe(true);
     expect(state.currentDay).toBe(5);
   });
 
-  it('with no answer field at all counts as wrong', () => {
+  it('with no answer field at all counts as wrong', async () => {
     state.currentDay = 1;
     openDailyChallenge();
     $('#challenge-input-area').replaceChildren();
-    validateChallenge();
+    await validateChallenge();
     expect(errorShown()).toBe(true);
     expect(state.currentDay).toBe(1);
   });
 
-  it('a right answer closes the dialog, moves on a day, saves it, shows the new day and scrolls to the top', () => {
+  it('a right answer closes the dialog, moves on a day, saves it, shows the new day and scrolls to the top', async () => {
     state.currentDay = 1;
     state.playerCoins = 73;
     openDailyChallenge();
     type('22:10');
-    validateChallenge();
+    await validateChallenge();
     expect(modalShown()).toBe(false);
     expect(state.currentDay).toBe(2);
     expect(storedDay()).toBe('2');
@@ -180,12 +183,12 @@ describe('answering', () => {
     expect(scrolls.at(-1)).toEqual({ top: 0, behavior: 'smooth' });
   });
 
-  it('the right answer of the day before the last brings up the accusation panel in place of the close-day button, the screen at its top', () => {
+  it('the right answer of the day before the last brings up the accusation panel in place of the close-day button, the screen at its top', async () => {
     state.activeCase = 'perros';
     state.currentDay = 7;
     openDailyChallenge();
     type('15');
-    validateChallenge();
+    await validateChallenge();
     expect(state.currentDay).toBe(8);
     expect($('#accusation-panel').classList.contains('hidden')).toBe(false);
     expect($('#btn-next-day').classList.contains('hidden')).toBe(true);
@@ -196,13 +199,14 @@ describe('answering', () => {
     expect(scrolls.at(-1)).toEqual({ top: 0, behavior: 'smooth' });
   });
 
-  it('the buttons and the Enter key work the dialog', () => {
+  it('the buttons and the Enter key work the dialog', async () => {
     initChallengeDialog();
     state.currentDay = 8;
     $('#btn-next-day').click();
     expect(modalShown()).toBe(true);
     type('p-108');
     field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await vi.waitFor(() => expect(modalShown()).toBe(false));
     expect(state.currentDay).toBe(9);
     expect(modalShown()).toBe(false);
 
@@ -293,5 +297,72 @@ describe('skipping', () => {
     openDailyChallenge();
     await skipChallenge();
     expect(messageDialog().text).toBe(poor);
+  });
+});
+
+describe('saved, then shown', () => {
+  const shownDay = () => $('#day-badge').textContent;
+  beforeEach(() => wireHooks({ updateCoinDisplay }));
+
+  it.each([
+    ['a right answer', async () => void validateChallenge(), 0],
+    ['a paid skip', async () => {
+      void skipChallenge();
+      await answerMessage(true);
+    }, 20],
+  ])('%s shows the new day and the balance only once the durable copy holds them; a second press meanwhile does nothing', async (_what, press, cost) => {
+    const writes = await heldDurableStore();
+    state.currentDay = 1;
+    state.playerCoins = 50;
+    openDailyChallenge();
+    type('22:10');
+    const before = shownDay();
+    await press();
+    await vi.waitFor(() => expect(writes).toHaveLength(1));
+    // Locally stored, not shown yet.
+    expect(storedDay()).toBe('2');
+    expect(shownDay()).toBe(before);
+    expect(modalShown()).toBe(true);
+    expect($('#coin-display').textContent).not.toContain(String(50 - cost));
+    // The same press again while the day is saved: still one day on.
+    type('22:10');
+    await validateChallenge();
+    expect(state.currentDay).toBe(2);
+    expect(errorShown()).toBe(false);
+    writes[0].finish();
+    await vi.waitFor(() => expect(shownDay()).toBe(database().tolvane.dayTitles['2']));
+    expect(modalShown()).toBe(false);
+    expect($('#coin-display').textContent).toContain(String(50 - cost));
+  });
+
+  it('a durable write that fails or never ends still shows the new day, and says so in the log', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const writes = await heldDurableStore();
+    state.currentDay = 1;
+    openDailyChallenge();
+    type('22:10');
+    const failing = validateChallenge();
+    await vi.waitFor(() => expect(writes).toHaveLength(1));
+    writes[0].fail();
+    await failing;
+    expect(shownDay()).toBe(database().tolvane.dayTitles['2']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('durable copy'), expect.any(Error));
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      openDailyChallenge();
+      type('55');
+      const hanging = validateChallenge();
+      await vi.advanceTimersByTimeAsync(KEEP_WAIT_MS - 1);
+      expect(writes).toHaveLength(2);
+      expect(shownDay()).toBe(database().tolvane.dayTitles['2']);
+      await vi.advanceTimersByTimeAsync(1);
+      await hanging;
+      expect(shownDay()).toBe(database().tolvane.dayTitles['3']);
+      expect(storedDay()).toBe('3');
+      expect(warn).toHaveBeenLastCalledWith(expect.stringContaining(`${KEEP_WAIT_MS} ms`));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

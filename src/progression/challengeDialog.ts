@@ -1,7 +1,7 @@
 // The day's deduction dialog: one question, one answer field, and the two ways
 // forward — a right answer or a skip paid with coins.
 
-import { saveProgress } from '../app/progress';
+import { saveProgressKept } from '../app/progress';
 import { state } from '../app/state';
 import { challengeEntry } from '../cases/database';
 import { t, tl } from '../cases/translate';
@@ -107,11 +107,20 @@ export function closeChallengeModal(): void {
   if (modal) releaseFocus(modal, byId('btn-next-day'));
 }
 
-/** Shared by a right answer and a paid skip. */
-export function advanceDay(): void {
-  closeChallengeModal();
+/** A day being saved: until it shows, a second press does nothing. */
+let advancing = false;
+
+/** Shared by a right answer and a paid skip: the new day shows once it is saved for good. */
+export async function advanceDay(): Promise<void> {
+  if (advancing) return;
+  advancing = true;
   state.currentDay += 1;
-  saveProgress();
+  try {
+    await saveProgressKept();
+  } finally {
+    advancing = false;
+  }
+  closeChallengeModal();
   renderBoard();
   // The new day's title takes the focus and is read out.
   const dayTitle = byId('day-badge');
@@ -143,11 +152,11 @@ function answerValue(): string {
   return field.dataset.kind === 'number' ? field.value.trim() : field.value;
 }
 
-/** Verify: a right answer moves the case on; a wrong one shows the error line and changes nothing. */
-export function validateChallenge(): void {
-  if (!isShown(byId('challenge-modal'))) return;
+/** Verify: a right answer moves the case on (done when it shows); a wrong one shows the error line and changes nothing. */
+export async function validateChallenge(): Promise<void> {
+  if (advancing || !isShown(byId('challenge-modal'))) return;
   if (isAccepted(state.activeCase, state.currentDay, answerValue())) {
-    advanceDay();
+    await advanceDay();
   } else {
     show(byId('challenge-error'));
   }
@@ -170,7 +179,7 @@ export async function skipChallenge(): Promise<void> {
     return;
   }
   state.playerCoins -= SKIP_COST;
-  advanceDay();
+  await advanceDay();
   void notice(tl('skip_done'), '✅');
 }
 
@@ -179,10 +188,10 @@ export function initChallengeDialog(): void {
   byId('btn-next-day')?.addEventListener('click', openDailyChallenge);
   byId('btn-cancel-challenge')?.addEventListener('click', closeChallengeModal);
   byId('btn-skip-challenge')?.addEventListener('click', () => void skipChallenge());
-  byId('btn-verify-challenge')?.addEventListener('click', validateChallenge);
+  byId('btn-verify-challenge')?.addEventListener('click', () => void validateChallenge());
   byId('challenge-input-area')?.addEventListener('keydown', (ev) => {
     if (ev.key !== 'Enter' || ev.isComposing) return;
     ev.preventDefault();
-    validateChallenge();
+    void validateChallenge();
   });
 }
