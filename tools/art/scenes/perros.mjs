@@ -415,9 +415,9 @@ function laptop(rnd) {
     { t: '[*] Interfaz en modo monitor', c: '#c8d0c8' },
     { t: '[*] Objetivo: red del pasaje', c: '#c8d0c8' },
     { t: '[*] Enviando tramas de desautenticación', c: '#c8d0c8' },
-    { t: '    lote 1 ... 2 ... 3 ... 90', c: '#9aa49a' },
+    { t: '    lote 1 ... 2 ... 3 ... ', c: '#9aa49a' },
     { t: '[!] Cámaras y faroles desconectados', c: '#f0c060' },
-    { t: '[*] Repetir en bucle: SÍ', c: '#c8d0c8' },
+    { t: '[*] Fin: todos los lotes enviados · red liberada', c: '#c8d0c8' },
     { t: 'vecino@notebook:~$ _', c: '#7cf0a0' },
   ];
   const text = lines.map((l, i) => `<text x="150" y="${86 + i * 24}" font-family="${MONO}" font-weight="700" font-size="14" fill="${l.c}">${esc(l.t)}</text>`).join('');
