@@ -3,7 +3,7 @@
 // main.ts fetches this part once the menu is in use (or at the first entry into a case).
 import { wireHooks } from './app/hooks';
 import { initBoard, renderBoard, setViewMode } from './board/board';
-import { closeModal, initDossier } from './dossier/dossier';
+import { closeModal, initDossier, warmDossier } from './dossier/dossier';
 import { initDrawing, redrawCanvas } from './board/drawing';
 import { closeChallengeModal, initChallengeDialog } from './progression/challengeDialog';
 import { setupAccusationForm } from './progression/accusation';
@@ -16,7 +16,7 @@ export function setupGameScreen(): void {
   wireHooks({ renderBoard, setViewMode });
   // --- dossier and forensic tools ---
   initDossier();
-  wireHooks({ closeModal });
+  wireHooks({ closeModal, warmDossier });
   // --- drawing ---
   initDrawing();
   wireHooks({ redrawCanvas });

@@ -318,8 +318,8 @@ async function heapFigures(browser) {
 
 // ---------- renders ----------
 
-function largestDossier() {
-  const db = JSON.parse(readFileSync(new URL('../src/data/casesDatabase_es.json', import.meta.url), 'utf8'));
+function largestDossier(lang = 'es') {
+  const db = JSON.parse(readFileSync(new URL(`../src/data/casesDatabase_${lang}.json`, import.meta.url), 'utf8'));
   let best = { caseId: 'tolvane', id: '', size: -1 };
   for (const [caseId, record] of Object.entries(db)) {
     for (const card of record.evidence) {
@@ -468,6 +468,70 @@ async function renderFigures(page) {
   row('reference: 24 plain tiles in a grid, in one frame', figures.plain, null);
 }
 
+/**
+ * The largest dossier in Chinese, whose text takes the longest to lay out: its opening timed frame
+ * by frame as the renders above, on a page in that language.
+ */
+async function chineseDossierFigure(browser) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.addInitScript(() => localStorage.setItem('rqn_language', 'zh'));
+  await page.goto(`${base}?bench`);
+  const cdp = await page.context().newCDPSession(page);
+  await benchHookReady(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const dossier = largestDossier('zh');
+  const f = await page.evaluate(
+    async ({ runs, warmUp, dossier }) => {
+      const b = window.__rqnBench;
+      const median = (xs) => [...xs].sort((a, c) => a - c)[Math.floor(xs.length / 2)];
+      const held = new Map();
+      let next = 1;
+      const realRequest = window.requestAnimationFrame;
+      const realCancel = window.cancelAnimationFrame;
+      b.enter(dossier.caseId, dossier.lastDay);
+      b.renderBoard();
+      const total = [];
+      const longest = [];
+      for (let i = 0; i < warmUp + runs; i++) {
+        await new Promise((r) => setTimeout(r, 0));
+        document.getElementById('modal-container')?.classList.add('hidden');
+        await new Promise((r) => setTimeout(r, 0));
+        void document.body.offsetHeight;
+        window.requestAnimationFrame = (cb) => (held.set(next, cb), next++);
+        window.cancelAnimationFrame = (id) => held.delete(id);
+        let t1;
+        const later = [];
+        try {
+          const t0 = performance.now();
+          b.openModal(dossier.id);
+          void document.body.offsetHeight;
+          t1 = performance.now() - t0;
+          while (held.size) {
+            const round = [...held.values()];
+            held.clear();
+            const t = performance.now();
+            for (const cb of round) cb(t);
+            void document.body.offsetHeight;
+            later.push(performance.now() - t);
+          }
+        } finally {
+          window.requestAnimationFrame = realRequest;
+          window.cancelAnimationFrame = realCancel;
+        }
+        if (i >= warmUp) {
+          total.push(t1);
+          longest.push(Math.max(0, ...later));
+        }
+      }
+      return { total: median(total), longest: median(longest) };
+    },
+    { runs, warmUp, dossier },
+  );
+  await page.close();
+  const g = `Renders, 1280 × 800, CPU slowed ${slowdown}×, median of ${runs}: the longest frame of each (script, style and layout)`;
+  figure(g, `openModal, largest Chinese dossier (${dossier.caseId}/${dossier.id})`, Math.max(f.total, f.longest), 'ms', budgets.renderMs, `first frame ${f.total.toFixed(1)} ms with layout, later frames at most ${f.longest.toFixed(1)} ms`);
+}
+
 // ---------- red threads ----------
 
 /**
@@ -599,6 +663,153 @@ async function threadFigures(page) {
   row('redrawCanvas, the same threads after a scaling', threads.rescaled);
 }
 
+// ---------- interactions ----------
+
+/** The first day's answer of each case, as a player types it. */
+const DAY_ONE_ANSWERS = { tolvane: '22:10', obsidian: '22:45', amelia: '15:20', perros: '18:15', ceniza: '360' };
+
+/**
+ * Watches the page from its first moment: the Event Timing entries of its interactions (from the
+ * input to the next paint after its handlers), those of 16 ms or more, the shortest the browser reports.
+ */
+function watchInteractions() {
+  window.__events = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.interactionId) window.__events.push({ id: e.interactionId, name: e.name, duration: e.duration, delay: e.processingStart - e.startTime, handlers: e.processingEnd - e.processingStart });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // no Event Timing in this browser
+  }
+}
+
+/**
+ * One tap as a finger makes it, and its input-to-next-paint: the longest Event Timing entry of the
+ * interaction, or 16 ms when the browser reported none (it reports only those of 16 ms or more).
+ */
+async function timedTap(page, selector) {
+  const target = page.locator(selector).first();
+  await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`Nothing to tap at ${selector}`);
+  await page.evaluate(() => (window.__events = []));
+  // A touch straight through the browser's protocol: Playwright's own tap adds listeners of its own to the page.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  // The entries arrive after the next paint; a slow one may take a few frames more.
+  await page.waitForTimeout(400);
+  const events = await page.evaluate(() => window.__events);
+  const taps = events.filter((e) => ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(e.name));
+  const click = taps.find((e) => e.name === 'click');
+  return {
+    duration: Math.max(16, ...taps.map((e) => e.duration)),
+    handlers: taps.reduce((s, e) => s + e.handlers, 0),
+    // The click's share: waiting for the page, its handlers, then until the frame is shown.
+    split: click ? [click.delay, click.handlers, click.duration - click.delay - click.handlers] : null,
+  };
+}
+
+/**
+ * A day of each case played by taps on a phone, in each language: entering the case from its menu
+ * card, every dossier of the first day opened from the list and, on the board, its tools used,
+ * and the day closed with its right answer. The page is the production build, CPU slowed.
+ */
+async function measureInteractions(browser, langs, rounds) {
+  const unlocked = JSON.stringify(Object.fromEntries(Object.keys(DAY_ONE_ANSWERS).map((c) => [c, true])));
+  const times = { enter: [], listOpen: [], boardOpen: [], filter: [], uv: [], verify: [] };
+  const handlers = { listOpen: [] };
+  const splits = {};
+  const by = { listOpen: {} };
+  for (const lang of langs) {
+    const db = JSON.parse(readFileSync(new URL(`../src/data/casesDatabase_${lang}.json`, import.meta.url), 'utf8'));
+    for (const caseId of Object.keys(DAY_ONE_ANSWERS)) {
+      const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, locale: 'es-ES' });
+      await context.addInitScript(
+        ({ lang, unlocked }) => {
+          localStorage.setItem('rqn_language', lang);
+          localStorage.setItem('tolvane_unlocked_cases', unlocked);
+        },
+        { lang, unlocked },
+      );
+      await context.addInitScript(watchInteractions);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`${base}?bench`, { waitUntil: 'commit' });
+      await waitForMark(cdp, 'rqn:menu-usable');
+      await benchHookReady(cdp);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      await page.waitForTimeout(500);
+
+      const tap = async (key, selector) => {
+        const t = await timedTap(page, selector);
+        times[key].push(t.duration);
+        if (t.split) (splits[key] ??= []).push(t.split);
+        return t;
+      };
+      await tap('enter', `#case-card-${caseId}`);
+      await page.locator('#main-game').waitFor({ state: 'visible' });
+      await page.locator('#case-loading-screen').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(600);
+
+      const cards = db[caseId].evidence.filter((c) => (c.day ?? 1) <= 1);
+      const openFrom = async (view, key) => {
+        for (const card of cards) {
+          for (let r = 0; r < rounds; r++) {
+            const t = await tap(key, `${view} [data-evidence-id="${card.id}"]`);
+            if (key === 'listOpen') {
+              handlers.listOpen.push(t.handlers);
+              (by.listOpen[`${lang} ${caseId}`] ??= []).push(t.duration);
+            }
+            await page.locator('#modal-container').waitFor({ state: 'visible' });
+            await page.waitForTimeout(300);
+            if (view === '#evidence-layer') {
+              if (card.sensitive && card.isImage) {
+                await tap('filter', '#btn-censor');
+                await page.waitForTimeout(400);
+              }
+              if (db[caseId].modalContent[card.id]?.hiddenText !== undefined) {
+                await tap('uv', '#btn-uv-scanner');
+                await page.waitForTimeout(300);
+              }
+            }
+            await page.locator('#modal-close').tap();
+            await page.locator('#modal-container').waitFor({ state: 'hidden' });
+            await page.waitForTimeout(200);
+          }
+        }
+      };
+      await openFrom('#evidence-grid', 'listOpen');
+      await page.locator('#btn-view-board').tap();
+      await page.waitForTimeout(600);
+      await openFrom('#evidence-layer', 'boardOpen');
+
+      await page.locator('#btn-next-day').tap();
+      await page.locator('#ans-day').waitFor({ state: 'visible' });
+      await page.locator('#ans-day').fill(DAY_ONE_ANSWERS[caseId]);
+      await tap('verify', '#btn-verify-challenge');
+      await context.close();
+    }
+  }
+  return { times, handlers, by, splits };
+}
+
+async function interactionFigures(browser) {
+  const langs = (process.env.BENCH_LANGS || 'es,en,pt,zh').split(',');
+  const rounds = Number(process.env.BENCH_TAP_ROUNDS || 2);
+  const { times, handlers, by, splits } = await measureInteractions(browser, langs, rounds);
+  const g = `Interactions, tap to next paint, 390 × 844, CPU slowed ${slowdown}×, every case in ${langs.join(', ')} (Event Timing; under 16 ms counts as 16)`;
+  const budget = budgets.interactionMs;
+  const spread = (xs) => `(${xs.length} taps, ${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
+  // The click's median wait, handlers and rest until the paint, where the browser reported it.
+  const split = (key) => (splits[key] ? ` click ${[0, 1, 2].map((i) => median(splits[key].map((s) => s[i])).toFixed(0)).join('+')} ms` : '');
+  const worstCase = Object.entries(by.listOpen).map(([k, xs]) => [k, median(xs)]).sort((a, b) => b[1] - a[1])[0];
+  figure(g, 'a case card on the menu: the loading screen', median(times.enter), 'ms', budget, spread(times.enter) + split('enter'));
+  figure(g, 'a list tile: the dossier opens', median(times.listOpen), 'ms', budget, `${spread(times.listOpen)}, handlers ${median(handlers.listOpen).toFixed(0)} ms; slowest case ${worstCase[0]} ${worstCase[1].toFixed(0)} ms;${split('listOpen')}`);
+  figure(g, 'a board card: the dossier opens', median(times.boardOpen), 'ms', budget, spread(times.boardOpen) + split('boardOpen'));
+  figure(g, 'lift the privacy filter of a sensitive photo', median(times.filter), 'ms', budget, spread(times.filter) + split('filter'));
+  figure(g, 'the UV scanner on', median(times.uv), 'ms', budget, spread(times.uv) + split('uv'));
+  figure(g, 'verify the right answer: the new day', median(times.verify), 'ms', budget, spread(times.verify) + split('verify'));
+}
+
 // ---------- run ----------
 
 let browser;
@@ -609,6 +820,7 @@ try {
   if (wants('files')) measureFiles();
   if (wants('startup')) fileLines = await startupFigures(browser);
   if (wants('heap')) await heapFigures(browser);
+  if (wants('interactions')) await interactionFigures(browser);
   if (wants('renders') || wants('threads')) {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.addInitScript(() => localStorage.setItem('rqn_language', 'es'));
@@ -616,7 +828,10 @@ try {
     const cdp = await page.context().newCDPSession(page);
     await benchHookReady(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    if (wants('renders')) await renderFigures(page);
+    if (wants('renders')) {
+      await renderFigures(page);
+      await chineseDossierFigure(browser, cdp);
+    }
     if (wants('threads')) await threadFigures(page);
   }
   printTable();

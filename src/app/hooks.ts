@@ -8,6 +8,8 @@ export interface AppHooks {
   renderBoard(): void;
   setViewMode(mode: ViewMode): void;
   setupAccusationForm(): void;
+  /** Readies the dossier of the case just entered, while the page is idle. */
+  warmDossier(): void;
   redrawCanvas(): void;
   updateCoinDisplay(): void;
   updateCaseCardsUI(): void;
@@ -34,6 +36,7 @@ export const hooks: AppHooks = {
   renderBoard: nothing,
   setViewMode: nothing,
   setupAccusationForm: nothing,
+  warmDossier: nothing,
   redrawCanvas: nothing,
   updateCoinDisplay: nothing,
   updateCaseCardsUI: nothing,

@@ -45,6 +45,7 @@ export function initApp(viewWidth = window.innerWidth): void {
   hooks.renderBoard();
   hooks.setViewMode(viewWidth <= 600 ? 'list' : 'board');
   hooks.setupAccusationForm();
+  hooks.warmDossier();
 }
 
 let menuUsable: () => void = () => undefined;

@@ -208,9 +208,13 @@ describe('focus and keys', () => {
     const card = document.createElement('button');
     document.body.append(card);
     card.focus();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = holdFrames();
     openModal('amelia_bank_marcus');
     expect(document.activeElement?.id).toBe('modal-close');
-    // The page behind is out of reach while it is open.
+    // The page behind is out of reach while it is open, from the end of its first frame.
+    frames.runFrame();
+    vi.advanceTimersByTime(0);
     expect($('#main-game').hasAttribute('inert')).toBe(true);
     // A refresh from inside the dossier (an investigate action, an unlock).
     $('#btn-action-0').focus();

@@ -1,7 +1,7 @@
 // The evidence dossier: one card in detail, its picture on one half, its texts
 // and tools on the other. Every opening rebuilds it whole, filter on, scanner off.
 import { state } from '../app/state';
-import { findCard, findDossier } from '../cases/database';
+import { findCard, findDossier, getCase } from '../cases/database';
 import { t } from '../cases/translate';
 import type { DossierEntry, EvidenceCard } from '../cases/types';
 import { isDrawMode } from '../board/drawing';
@@ -57,14 +57,17 @@ function fillBody(body: HTMLElement, markup: string): void {
       last = block;
       used += size;
     }
-    if (blocks.length > 0) {
-      requestAnimationFrame(() => {
-        // A dossier rebuilt meanwhile has a body of its own.
-        if (body.isConnected) place(BODY_CHARS_PER_FRAME);
-      });
-    }
+  };
+  const more = (): void => {
+    // A dossier rebuilt meanwhile has a body of its own.
+    if (!body.isConnected) return;
+    place(BODY_CHARS_PER_FRAME);
+    if (blocks.length > 0) requestAnimationFrame(more);
   };
   place(BODY_CHARS_FIRST_FRAME);
+  // A frame asked for during the opening tap comes before that tap's own paint: the rest starts
+  // a frame later, so that the first frame lays out only the opening.
+  if (blocks.length > 0) requestAnimationFrame(() => requestAnimationFrame(more));
 }
 
 /** The body last built and the text it was made from: a refresh of the dossier on screen keeps it as it is. */
@@ -133,7 +136,7 @@ export function openModal(id: string): void {
 
   fadeIn(container);
   // The focus goes to ✕ and, at closing, back where it came from; a refresh from inside keeps both.
-  holdFocus(container, byId('modal-close'));
+  holdFocus(container, byId('modal-close'), { pageInertAfterPaint: true });
 }
 
 export function closeModal(): void {
@@ -142,6 +145,61 @@ export function closeModal(): void {
   fadeOut(container);
   turnOffUV();
   releaseFocus(container);
+}
+
+/** The cases, in their language, whose dossier has been laid out unseen. */
+const warmed = new Set<string>();
+
+/**
+ * Lays out, unseen, the dossier of a few cards of the case just entered while the page is idle.
+ * The very first opening of a dossier otherwise pays for what the browser does once: the fonts at
+ * each size and weight the dossier uses (looked up on the system, fetched where a face is not
+ * loaded yet, the fallback faces of Chinese text and of the signs on the buttons) and the first
+ * run of the code that builds it, on top of the tap it answers.
+ */
+export function warmDossier(): void {
+  const caseId = state.activeCase;
+  const key = `${state.currentLang} ${caseId}`;
+  const record = getCase(caseId);
+  if (!record || warmed.has(key)) return;
+  warmed.add(key);
+  const open = record.evidence.filter((c) => c.day <= state.currentDay);
+  const textOf = (c: EvidenceCard): number => (findDossier(caseId, c.id)?.text ?? '').length;
+  const longest = [...open].sort((a, b) => textOf(b) - textOf(a))[0];
+  const photo = open.find((c) => c.isImage && c.sensitive && c !== longest);
+  const idle = (fn: () => void): void => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fn, { timeout: 2000 });
+    else window.setTimeout(fn, 200);
+  };
+  // One card an idle moment, so that a tap meanwhile waits for little.
+  for (const card of [longest, photo]) if (card) idle(() => layOutUnseen(caseId, card));
+}
+
+function layOutUnseen(caseId: string, card: EvidenceCard): void {
+  const container = byId('modal-container');
+  // An open dossier, or another case entered meanwhile, has warmed what it needs.
+  if (!container || isShown(container) || state.activeCase !== caseId) return;
+  const copy = container.cloneNode(true) as HTMLElement;
+  const part = (id: string): Element | null => copy.querySelector(`#${id}`);
+  const entry = findDossier(caseId, card.id);
+  part('modal-visual-slot')?.replaceChildren(buildVisual(card));
+  const texts = document.createDocumentFragment();
+  const body = el('div', 'rich dossier-body');
+  body.append(richFragment(entry?.text ?? ''));
+  texts.append(el('p', 'dossier-subtitle', entry?.subtitle ?? ''), el('h2', 'dossier-title', entry?.title ?? card.title), body);
+  if (entry?.interrogation?.length) texts.append(buildInterrogationBlock(card.id, entry.interrogation));
+  part('modal-content')?.replaceChildren(texts);
+  part('modal-actions')?.replaceChildren(buildActions(card.id, card, entry));
+  for (const node of [copy, ...Array.from(copy.querySelectorAll('[id]'))]) node.removeAttribute('id');
+  copy.classList.remove('hidden');
+  copy.setAttribute('aria-hidden', 'true');
+  copy.inert = true;
+  copy.style.visibility = 'hidden';
+  copy.style.pointerEvents = 'none';
+  // Laid out and gone within this task: it is never painted, read out or reached.
+  document.body.append(copy);
+  void copy.offsetHeight;
+  copy.remove();
 }
 
 // The tools in the dossier reopen it through this.

@@ -40,7 +40,8 @@ function focusEl(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
-function applyInert(): void {
+/** With `freeOnly`, only what must come back to life is freed now; what goes inert waits (see holdFocus). */
+function applyInert(freeOnly = false): void {
   // A dialog taken off the page (the victory screen replaces everything) is open no more.
   for (let i = stack.length - 1; i >= 0; i--) if (!stack[i].region.isConnected) stack.splice(i, 1);
   const top = stack[stack.length - 1]?.region;
@@ -50,6 +51,7 @@ function applyInert(): void {
   for (const child of Array.from(document.body.children)) {
     const behind = !!top && child !== top && !child.contains(top) && !child.matches(STAYS_LIVE);
     if (behind && !child.hasAttribute('inert')) {
+      if (freeOnly) continue;
       child.setAttribute('inert', '');
       madeInert.add(child);
     } else if (!behind && madeInert.has(child)) {
@@ -82,17 +84,36 @@ function trapTab(ev: KeyboardEvent): void {
 
 let tabBound = false;
 
+/** Makes the page behind the top dialog inert once the frame now being prepared has been painted. */
+function applyInertAfterPaint(): void {
+  // What is inert then follows the dialogs open then, however many openings asked for it.
+  const run = (): void => applyInert();
+  // A task queued from a frame callback runs after that frame's paint.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => window.setTimeout(run, 0));
+  else window.setTimeout(run, 0);
+}
+
+export interface HoldOptions {
+  /**
+   * The page behind goes inert a frame later, after the dialog's first paint: making a page inert
+   * restyles all of it, which a dialog that covers the whole screen need not wait for. Meanwhile
+   * the dialog takes every tap and Tab stays inside it.
+   */
+  pageInertAfterPaint?: boolean;
+}
+
 /**
  * Makes the region the top dialog: remembers what had the focus (once: a refresh
  * from inside keeps the first place), makes the page behind it inert and puts the
  * focus on `first` (else its first control, else the region itself).
  */
-export function holdFocus(region: HTMLElement, first?: HTMLElement | null): void {
+export function holdFocus(region: HTMLElement, first?: HTMLElement | null, opts: HoldOptions = {}): void {
   if (!tabBound) {
     tabBound = true;
     document.addEventListener('keydown', trapTab);
   }
-  applyInert();
+  const later = !!opts.pageInertAfterPaint;
+  applyInert(later);
   let entry = stack.find((d) => d.region === region);
   if (!entry) {
     const active = document.activeElement as HTMLElement | null;
@@ -100,9 +121,12 @@ export function holdFocus(region: HTMLElement, first?: HTMLElement | null): void
     entry = { region, returnTo };
     stack.push(entry);
   }
-  applyInert();
+  // The region itself (a dialog over which another stood) comes back to life at once, to take the focus.
+  applyInert(later);
+  if (later) applyInertAfterPaint();
   if (stack[stack.length - 1] !== entry || region.contains(document.activeElement)) return;
-  const target = [first, focusableIn(region)[0]].find(canTakeFocus);
+  // The region's controls are looked through only when `first` cannot take the focus.
+  const target = canTakeFocus(first) ? first : [focusableIn(region)[0]].find(canTakeFocus);
   if (target) focusEl(target);
   else {
     if (!region.hasAttribute('tabindex')) region.tabIndex = -1;
