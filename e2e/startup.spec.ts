@@ -72,12 +72,29 @@ test('a first start fetches what the menu shows; the game screen and the menu tr
   const fetched: string[] = [];
   page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
   const has = (pattern: RegExp) => fetched.some((p) => pattern.test(p));
+  // When the page first paints and when it asks for the case database (the fake clock leaves the
+  // page's entries out of window.performance, not out of its observers).
+  await page.addInitScript(() => {
+    const seen = [NaN, NaN];
+    (window as unknown as { __firstPaintAndDatabase: number[] }).__firstPaintAndDatabase = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.name === 'first-paint') seen[0] = e.startTime;
+        else if (/casesDatabase_/.test(e.name)) seen[1] = e.startTime;
+      }
+    }).observe({ entryTypes: ['paint', 'resource'] });
+  });
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('body[data-startup="ready"]')).toHaveCount(1);
   // The menu, laid out and translated beneath the preload screen, with its 🔎.
   await expect(page.locator('#intro-screen')).not.toHaveClass(/menu-covered|menu-unseen/);
-  await expect(page.locator('#preload-icon')).not.toHaveClass(/preload-icon-later/);
+  await expect(page.locator('#preload-icon')).toBeVisible();
+  // The first paint waits for no case database: it is asked for once the preload screen has painted.
+  const order = () => page.evaluate(() => (window as unknown as { __firstPaintAndDatabase: number[] }).__firstPaintAndDatabase);
+  await expect.poll(async () => (await order()).every((t) => t >= 0)).toBe(true);
+  const [paint, database] = await order();
+  expect(paint).toBeLessThan(database);
   expect(has(/\/assets\/splash\.webp$/)).toBe(true);
   expect(has(/\/assets\/splash\.png$/)).toBe(false);
   expect(has(/\.mp3$/)).toBe(false);

@@ -89,13 +89,6 @@ const MENU_PARTS = '.menu-header, .menu-heading, .case-slot, .menu-footer';
  * parts in a task of its own, so that no one task holds the page for long.
  */
 async function uncoverMenu(): Promise<void> {
-  // First the preload screen's 🔎 (see .preload-icon-later), the page's first emoji.
-  const icon = byId('preload-icon');
-  if (icon?.classList.contains('preload-icon-later')) {
-    icon.classList.remove('preload-icon-later');
-    void icon.offsetHeight;
-    await nextTask();
-  }
   const menu = byId('intro-screen');
   if (!menu?.classList.contains('menu-covered')) return;
   const parts = Array.from(menu.querySelectorAll<HTMLElement>(MENU_PARTS));
@@ -110,6 +103,33 @@ async function uncoverMenu(): Promise<void> {
     part.classList.remove('menu-covered');
   }
   void menu.offsetHeight;
+}
+
+/**
+ * Resolves once the page has painted for the first time (at once where that cannot be known, or
+ * while the page is not shown). The case database is asked for only then: the first paint, the
+ * preload screen whole with its 🔎, waits for no download but the page's own files.
+ */
+export function firstPaintDone(timeoutMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
+    if (!types.includes('paint') || document.visibilityState === 'hidden') {
+      resolve();
+      return;
+    }
+    let observer: PerformanceObserver | null = null;
+    const done = () => {
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', done);
+      resolve();
+    };
+    observer = new PerformanceObserver(done);
+    // buffered: a paint that came before this call counts.
+    observer.observe({ type: 'paint', buffered: true });
+    // A page hidden before it paints does not paint; nor does start-up wait long for a paint.
+    document.addEventListener('visibilitychange', done);
+    window.setTimeout(done, timeoutMs);
+  });
 }
 
 function pageLoaded(): Promise<void> {
@@ -151,7 +171,8 @@ export async function startApp(
   const restoring = restoreSaves();
   const lang: Lang = resolveLanguage(store().getItem(KEY_LANGUAGE), deviceTag);
   store().setItem(KEY_LANGUAGE, lang);
-  const databaseSettled = loadCaseDatabase(lang).then(
+  // Asked for once the preload screen has painted, still while the screens are set up.
+  const databaseSettled = firstPaintDone().then(() => loadCaseDatabase(lang)).then(
     () => {
       markMoment('database-loaded');
       return true;
@@ -163,7 +184,9 @@ export async function startApp(
   );
   resetState();
   state.currentLang = lang;
-  // The code has just been run through; the screens' set-up is a task of its own.
+  // The screens' set-up, a task of its own, waits for the first paint too: the browser draws the
+  // preload screen as soon as the page's files are in, and asks for the page's icons only after.
+  await firstPaintDone();
   await nextTask();
   setupScreens();
 
