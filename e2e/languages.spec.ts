@@ -9,7 +9,7 @@ type Lang = 'en' | 'pt' | 'zh';
 
 // Words and signs only Spanish uses on our screens; the names and printed labels the cases keep
 // (Mamá, MUÑECA DE TRAPO, XENÓN …) match none of them.
-const SPANISH = /[¿¡]|DETECCIÓN|Disponible el|Recuerda|RESOLUCIÓN|Seleccion|Desafío|monedas|DICTAMEN|Acción|Foto Forense|Volver al|Pizarra|Expediente|Día \d/;
+const SPANISH = /[¿¡]|ción\b|CIÓN\b|DETECCIÓN|Disponible el|Recuerda|RESOLUCIÓN|Seleccion|Desafío|monedas|DICTAMEN|Acción|Foto Forense|Volver al|Pizarra|Expediente|Día \d/;
 // Spanish here, and good Portuguese too.
 const SPANISH_NOT_PT = /Por favor|Investigando|Desbloquear/;
 
@@ -52,12 +52,19 @@ async function shownText(page: Page): Promise<string> {
     const names = [...document.querySelectorAll('[aria-label], [title], [placeholder]')].flatMap((e) =>
       ['aria-label', 'title', 'placeholder'].map((a) => e.getAttribute(a) ?? ''),
     );
-    return [document.body.innerText, ...names, document.querySelector('[role="status"]')?.textContent ?? ''].join('\n');
+    // The preload screen is gone by the time the menu is in use; its words count all the same.
+    const preload = document.querySelector('#preload-screen')?.textContent ?? '';
+    return [document.body.innerText, ...names, document.querySelector('[role="status"]')?.textContent ?? '', preload].join('\n');
   });
 }
 
+// Spanish a case prints on purpose, glossed where it stands.
+const KEPT = /inspección técnica de obra/gi;
+
 function spanishIn(text: string, lang: Lang): string[] {
-  return text.split('\n').filter((line) => SPANISH.test(line) || (lang !== 'pt' && SPANISH_NOT_PT.test(line)));
+  return text
+    .split('\n')
+    .filter((line) => SPANISH.test(line.replace(KEPT, '')) || (lang !== 'pt' && SPANISH_NOT_PT.test(line)));
 }
 
 for (const lang of LANGS) for (const [n, play] of PLAYS.entries()) {

@@ -15,7 +15,7 @@ export type LabelKey =
   | 'status_filter_lifted' | 'status_filter_restored' | 'status_investigating' | 'status_action' | 'status_answer'
   | 'case_unavailable'
   | 'question_locked' | 'unlock_confirm' | 'not_enough_coins' | 'skip_question' | 'skip_done'
-  | 'uv_detection' | 'photo_placeholder' | 'accusation_incomplete' | 'victory_restart';
+  | 'uv_detection' | 'photo_placeholder' | 'accusation_incomplete' | 'victory_restart' | 'preload_division';
 
 export type LabelTable = Record<LabelKey, string>;
 
@@ -60,6 +60,7 @@ const es: LabelTable = {
   photo_placeholder: 'Foto Forense',
   accusation_incomplete: 'Por favor complete los 4 campos del dictamen.',
   victory_restart: 'Volver al Panel Principal',
+  preload_division: 'División de Reconstrucción Química Nacional',
 };
 
 const en: LabelTable = {
@@ -103,6 +104,7 @@ const en: LabelTable = {
   photo_placeholder: 'Forensic Photo',
   accusation_incomplete: 'Please fill in all 4 fields of the verdict.',
   victory_restart: 'Back to the Main Menu',
+  preload_division: 'National Chemical Reconstruction Division',
 };
 
 const pt: LabelTable = {
@@ -146,6 +148,7 @@ const pt: LabelTable = {
   photo_placeholder: 'Foto pericial',
   accusation_incomplete: 'Por favor, preencha os 4 campos do parecer.',
   victory_restart: 'Voltar ao Menu Principal',
+  preload_division: 'Divisão de Reconstrução Química Nacional',
 };
 
 const zh: LabelTable = {
@@ -189,6 +192,7 @@ const zh: LabelTable = {
   photo_placeholder: '法医照片',
   accusation_incomplete: '请填写裁定书的全部 4 个栏目。',
   victory_restart: '返回主菜单',
+  preload_division: '国家化学重建司',
 };
 
 export const LABEL_STRINGS: Record<Lang, LabelTable> = { es, en, pt, zh };
