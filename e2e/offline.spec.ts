@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startGame, waitForMenu } from './helpers';
 
@@ -13,9 +13,19 @@ async function enterTolvane(page: Page): Promise<void> {
   await expect(page.locator('#case-loading-screen')).toBeHidden();
 }
 
-/** Brings each photo of the board into view and waits until it has loaded; gives their addresses. */
-async function loadBoardPhotos(page: Page): Promise<string[]> {
+const es = JSON.parse(readFileSync(new URL('../src/data/casesDatabase_es.json', import.meta.url), 'utf8'));
+
+/** The photos the board of a case shows on a day. */
+const photosOf = (caseId: string, day: number): number =>
+  es[caseId].evidence.filter((c: { isImage: boolean; day: number }) => c.isImage && c.day <= day).length;
+
+/**
+ * Waits until the board holds every photo of the day (it is built a few cards a frame), brings
+ * each into view and waits until it has loaded; gives their addresses.
+ */
+async function loadBoardPhotos(page: Page, caseId: string, day: number): Promise<string[]> {
   const photos = page.locator('#evidence-layer img');
+  await expect(photos).toHaveCount(photosOf(caseId, day));
   const n = await photos.count();
   const srcs: string[] = [];
   for (let i = 0; i < n; i++) {
@@ -38,7 +48,7 @@ test('after one visit the game starts with the network cut, and a case opens wit
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
   await expect.poll(() => kept(page, 'rqn-database'), { timeout: 10_000 }).toBe(1);
   await enterTolvane(page);
-  const online = await loadBoardPhotos(page);
+  const online = await loadBoardPhotos(page, 'tolvane', 2);
   expect(online.length).toBeGreaterThanOrEqual(3);
   await expect.poll(() => kept(page, 'rqn-pictures')).toBeGreaterThanOrEqual(online.length);
   await page.close();
@@ -56,7 +66,7 @@ test('after one visit the game starts with the network cut, and a case opens wit
   await again.screenshot({ path: test.info().outputPath('offline-menu.png') });
 
   await enterTolvane(again);
-  expect(await loadBoardPhotos(again)).toEqual(online);
+  expect(await loadBoardPhotos(again, 'tolvane', 2)).toEqual(online);
   await again.screenshot({ path: test.info().outputPath('offline-case.png') });
   expect(failures.filter((url) => !url.includes('never-kept'))).toEqual([]);
 });
@@ -90,8 +100,7 @@ async function enterAndSeeEverything(page: Page, caseId: string): Promise<void> 
   await page.locator(`#case-card-${caseId}`).click();
   await expect(page.locator('#main-game')).toBeVisible();
   await expect(page.locator('#case-loading-screen')).toBeHidden();
-  const photos = await loadBoardPhotos(page);
-  expect(photos.length).toBeGreaterThanOrEqual(8);
+  await loadBoardPhotos(page, caseId, 10);
   await expect(page.locator('#evidence-layer .photo-placeholder')).toHaveCount(0);
   const music = page.locator('#bg-music');
   await expect(music).not.toHaveAttribute('src', /menu_bgm/);
@@ -132,7 +141,7 @@ test('where the browser asks to spare data, only what the game used is stored', 
   await page.locator('#case-card-obsidian').click();
   await page.clock.runFor(1000);
   await expect(page.locator('#case-loading-screen')).toBeHidden();
-  await loadBoardPhotos(page);
+  await loadBoardPhotos(page, 'obsidian', 10);
   const used = [...asked];
   expect(used.length).toBeGreaterThanOrEqual(9);
   await expect.poll(() => keptOf(page, used)).toEqual(used);
