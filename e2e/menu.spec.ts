@@ -273,8 +273,10 @@ test.describe('music', () => {
     await page.locator('#case-card-perros').click(); // locked: the music goes on
     await answerDialog(page, true);
     await page.locator('#case-card-obsidian').click();
+    // The case's track follows the loading screen's first frame.
+    await page.clock.runFor(50);
     await expect.poll(() => music(page)).toMatchObject({ track: 'audio_1.mp3', volume: 0.3, paused: false });
-    await page.clock.runFor(900);
+    await page.clock.runFor(850);
     await expect.poll(() => look(page)).toContain('music-playing');
 
     await page.locator('#btn-music').click();

@@ -119,16 +119,19 @@ describe('entering a case', () => {
     el('accusation-panel').classList.remove('hidden');
     el('btn-next-day').classList.add('hidden');
     selectCase('obsidian');
-    expect(click).toHaveBeenCalledTimes(1);
-    expect(state).toMatchObject({ activeCase: 'obsidian', currentDay: 4 });
+    // The loading screen is the tap's first frame; the click, the progress and the track follow it.
     expect(shown('case-loading-screen')).toBe(true);
     expect(text('case-loading-text')).toBe('Cargando Expediente: Caso Obsidian...');
     expect(el('case-loading-screen').style.getPropertyValue('--loading-color')).toBe('#a855f7');
+    expect(click).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(state).toMatchObject({ activeCase: 'obsidian', currentDay: 4 });
     expect([player.src, player.volume, player.paused]).toEqual(['assets/audio/audio_1.mp3', 0.3, false]);
     await flush();
     expect(el('btn-music').classList.contains('music-playing')).toBe(true);
 
-    vi.advanceTimersByTime(599);
+    vi.advanceTimersByTime(579);
     expect(shown('intro-screen')).toBe(true);
     expect(shown('main-game')).toBe(false);
     expect(calls).toEqual([]);
@@ -183,8 +186,9 @@ describe('entering a case', () => {
     expect(click).not.toHaveBeenCalled();
     arrive();
     await flush();
-    expect(click).toHaveBeenCalledTimes(1);
     expect(shown('case-loading-screen')).toBe(true);
+    vi.advanceTimersByTime(20);
+    expect(click).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(600);
     expect(shown('main-game')).toBe(true);
     expect(calls.filter((c) => c === 'renderBoard')).toHaveLength(1);

@@ -13,6 +13,7 @@ import { CASE_VOLUME, MENU_TRACK, MENU_VOLUME, musicButtonShowsPlaying, playCurr
 import { SFX } from '../sound/sfx';
 import { confirmation, notice } from '../ui/messageDialog';
 import { focusPage } from '../ui/dialogFocus';
+import { afterPaint } from '../ui/dom';
 import { byId, fadeIn, fadeOut, hide, show } from '../ui/regions';
 import { updateCoinDisplay } from './coins';
 import {
@@ -85,9 +86,7 @@ export function selectCase(caseId: string): void {
     );
     return;
   }
-  SFX.playClick();
   state.activeCase = caseId;
-  loadProgress();
 
   const screen = byId('case-loading-screen');
   const colour = ACCENT_COLOURS[menuCase(caseId)?.loading ?? 'red'];
@@ -96,7 +95,12 @@ export function selectCase(caseId: string): void {
   if (text) text.textContent = loadingLine(t('case_loading_text', 'Cargando Expediente...'), record.title);
   fadeIn(screen);
 
-  void playTrack(record.music, CASE_VOLUME);
+  // The loading screen answers the tap; the sounds and the saved progress follow its first frame.
+  afterPaint(() => {
+    SFX.playClick();
+    loadProgress();
+    void playTrack(record.music, CASE_VOLUME);
+  });
 
   entering = window.setTimeout(() => {
     entering = null;

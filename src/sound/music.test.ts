@@ -56,8 +56,11 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  // Take the first-interaction handlers off whatever a test left behind.
+  // Take the first-interaction handlers off whatever a test left behind, and what they would wake.
+  vi.useFakeTimers();
   handleFirstInteraction();
+  vi.clearAllTimers();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -73,8 +76,12 @@ describe('at start', () => {
 
 describe('the first press or touch', () => {
   it.each(['pointerdown', 'touchstart'])('%s on the menu wakes the effects and starts the menu track at 0.2, once', async (kind) => {
+    vi.useFakeTimers();
     const init = vi.spyOn(SFX, 'init');
     document.body.dispatchEvent(new Event(kind, { bubbles: true }));
+    // The effects wake once the touch's first frame is painted.
+    expect(init).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
     expect(init).toHaveBeenCalledTimes(1);
     expect(player.volume).toBe(0.2);
     expect(player.plays).toBe(1);
@@ -84,6 +91,7 @@ describe('the first press or touch', () => {
     // Both kinds of handler are gone after the first.
     document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     document.body.dispatchEvent(new Event('touchstart', { bubbles: true }));
+    vi.advanceTimersByTime(20);
     expect(player.plays).toBe(1);
     expect(init).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@
 // menu, each case's own track inside a case. Nothing plays before the
 // player's first press or touch; a refused or missing track shows as stopped.
 
-import { markPressed } from '../ui/dom';
+import { afterPaint, markPressed } from '../ui/dom';
 import { byId, isShown } from '../ui/regions';
 import { SFX } from './sfx';
 
@@ -148,7 +148,8 @@ export function musicButtonShowsPlaying(): boolean {
 /** The first press or touch anywhere: wake the sound effects and start the menu track. */
 export function handleFirstInteraction(): void {
   removeFirstInteraction();
-  SFX.init();
+  // Making the synthesis context takes a while on a slow phone: it waits for the tap's first frame.
+  afterPaint(() => SFX.init());
   if (!player || !player.paused || !isShown(byId('intro-screen'))) return;
   player.volume = MENU_VOLUME;
   void playAndShow(false);

@@ -4,6 +4,8 @@
 // it. Dialogs can stand on one another (a question over the dossier): only the
 // top one is live. Escape is not handled here: the back key's rules do that.
 
+import { afterPaint } from './dom';
+
 interface OpenDialog {
   region: HTMLElement;
   /** Where the focus goes when this dialog closes. */
@@ -87,10 +89,7 @@ let tabBound = false;
 /** Makes the page behind the top dialog inert once the frame now being prepared has been painted. */
 function applyInertAfterPaint(): void {
   // What is inert then follows the dialogs open then, however many openings asked for it.
-  const run = (): void => applyInert();
-  // A task queued from a frame callback runs after that frame's paint.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => window.setTimeout(run, 0));
-  else window.setTimeout(run, 0);
+  afterPaint(() => applyInert());
 }
 
 export interface HoldOptions {

@@ -8,6 +8,16 @@ export function el<K extends keyof HTMLElementTagNameMap>(tag: K, className = ''
   return node;
 }
 
+/**
+ * Runs `fn` once the frame now being prepared has been painted: for what a tap starts that the
+ * screen's first answer to it need not wait for.
+ */
+export function afterPaint(fn: () => void): void {
+  // A task queued from a frame callback runs after that frame's paint.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => window.setTimeout(fn, 0));
+  else window.setTimeout(fn, 0);
+}
+
 /** A plain button (never a form's submit), with its style names and, optionally, its text. */
 export function button(className: string, text?: string): HTMLButtonElement {
   const node = el('button', className, text);
