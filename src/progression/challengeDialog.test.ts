@@ -167,11 +167,15 @@ describe('answering', () => {
   });
 
   it('a right answer closes the dialog, moves on a day, saves it, shows the new day and scrolls to the top', async () => {
+    $('#main-game').classList.remove('hidden');
     state.currentDay = 1;
     state.playerCoins = 73;
     openDailyChallenge();
     type('22:10');
-    await validateChallenge();
+    const judged = validateChallenge();
+    // The field tells the answer right before the save is done.
+    expect(field().classList.contains('challenge-right')).toBe(true);
+    await judged;
     expect(modalShown()).toBe(false);
     expect(state.currentDay).toBe(2);
     expect(storedDay()).toBe('2');
@@ -181,6 +185,10 @@ describe('answering', () => {
     frames.runAll();
     expect(document.querySelectorAll('#evidence-layer [data-evidence-id]').length).toBe(6);
     expect(scrolls.at(-1)).toEqual({ top: 0, behavior: 'smooth' });
+    // Once that frame is painted, the page comes back to life with the focus on the new day's title.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(document.activeElement).toBe($('#day-badge'));
+    expect(document.querySelector('body > [inert]')).toBeNull();
   });
 
   it('the right answer of the day before the last brings up the accusation panel in place of the close-day button, the screen at its top', async () => {

@@ -15,7 +15,7 @@ import { renderRich } from '../ui/richText';
 import { SKIP_COST, challengeAccent, challengeDef, isAccepted, timeAnswer, timeAsTyped } from './challenges';
 import type { ChallengeEntry } from '../cases/types';
 import type { ChallengeDef } from './types';
-import { el, selectList } from '../ui/dom';
+import { afterPaint, el, selectList } from '../ui/dom';
 
 
 const SELECT_FALLBACK = 'Seleccione al sospechoso...';
@@ -120,12 +120,19 @@ export async function advanceDay(): Promise<void> {
   } finally {
     advancing = false;
   }
-  closeChallengeModal();
+  SFX.playClick();
+  const modal = byId('challenge-modal');
+  hide(modal);
   renderBoard();
-  // The new day's title takes the focus and is read out.
+  // The new day's title takes the focus and is read out. The page behind the dialog comes back
+  // to life once the new day's first frame is painted, since that restyles all of it; the title
+  // is where the focus then goes.
   const dayTitle = byId('day-badge');
   focusPage(dayTitle);
   announce(tl('status_new_day', { title: dayTitle?.textContent ?? '' }));
+  afterPaint(() => {
+    if (modal) releaseFocus(modal, dayTitle);
+  });
   scrollToTop();
   // On the last day the board scrolls toward the accusation panel two frames
   // after its refresh; a frame later the screen goes back up, so it ends at its top.
@@ -156,6 +163,9 @@ function answerValue(): string {
 export async function validateChallenge(): Promise<void> {
   if (advancing || !isShown(byId('challenge-modal'))) return;
   if (isAccepted(state.activeCase, state.currentDay, answerValue())) {
+    // The field shows the answer right at once; the new day follows once it is saved.
+    hide(byId('challenge-error'));
+    byId('ans-day')?.classList.add('challenge-right');
     await advanceDay();
   } else {
     show(byId('challenge-error'));
