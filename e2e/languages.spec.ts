@@ -138,6 +138,8 @@ for (const lang of LANGS) for (const [n, play] of PLAYS.entries()) {
         await page.locator('#btn-verify-challenge').click();
       }
       await expect(page.locator('#challenge-modal')).toBeHidden();
+      // The page behind the dialog comes back to life a frame after the new day shows.
+      await page.clock.runFor(100);
     }
 
     await expect(page.locator('#accusation-panel')).toBeVisible();
