@@ -89,6 +89,8 @@ async function answerDay1(page: Page): Promise<void> {
   await page.locator('#btn-verify-challenge').click();
   await expect(page.locator('#challenge-modal')).toBeHidden();
   await expect(page.locator('#day-badge')).toContainText('2');
+  // The day advance ends a frame later, with the page behind back to life and the focus on the new day's title.
+  await expect(page.locator('#day-badge')).toBeFocused();
 }
 
 /**
