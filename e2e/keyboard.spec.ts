@@ -76,6 +76,8 @@ test('day 1 of the first case with the keyboard alone: enter, open a card, use a
   await page.keyboard.press('Enter');
   await expect(page.locator('#challenge-modal')).toBeHidden();
   await expect(page.locator('#day-badge')).toHaveText(/^Día 2/);
+  // The page behind the dialog comes back to life a frame after the new day shows, the focus with it.
+  await expect(page.locator('#day-badge')).toBeFocused();
   expect(await notOnBody(page, 'the new day')).toBe('day-badge');
   await expect(page.locator('#game-status')).toContainText('Nuevo día. Día 2');
 
