@@ -330,75 +330,96 @@ function largestDossier(lang = 'es') {
   return { ...best, lastDay: Object.keys(db[best.caseId].dayTitles).length };
 }
 
+/** A 1280 × 800 page of the game in a language, its bench hook ready, the CPU slowed. */
+async function slowedDesktopPage(browser, lang) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.addInitScript((l) => localStorage.setItem('rqn_language', l), lang);
+  await page.goto(`${base}?bench`);
+  const cdp = await page.context().newCDPSession(page);
+  await benchHookReady(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return page;
+}
+
+/**
+ * Puts `window.__renderTime(before, op)` in the page: `op` timed `runs` times after `warmUp`, each
+ * after `before`, the frames it asks for held and timed one round at a time.
+ */
+function installRenderTimer({ runs, warmUp }) {
+  const median = (xs) => {
+    const s = [...xs].sort((a, c) => a - c);
+    return s[Math.floor(s.length / 2)];
+  };
+  // A view built over several display frames is timed frame by frame: the page's frame requests are
+  // held, and each round of them (what one real frame would run) is run and timed with its layout.
+  const heldFrames = new Map();
+  let nextFrame = 1;
+  const realRequest = window.requestAnimationFrame;
+  const realCancel = window.cancelAnimationFrame;
+  const holdFrames = (on) => {
+    window.requestAnimationFrame = on ? (cb) => (heldFrames.set(nextFrame, cb), nextFrame++) : realRequest;
+    window.cancelAnimationFrame = on ? (id) => heldFrames.delete(id) : realCancel;
+  };
+  const laterFrames = () => {
+    const times = [];
+    while (heldFrames.size) {
+      const round = [...heldFrames.values()];
+      heldFrames.clear();
+      const t = performance.now();
+      for (const cb of round) cb(t);
+      void document.body.offsetHeight;
+      times.push(performance.now() - t);
+    }
+    return times;
+  };
+  const time = async (before, op) => {
+    const script = [];
+    const total = [];
+    const longest = [];
+    const frames = [];
+    const whole = [];
+    for (let i = 0; i < warmUp + runs; i++) {
+      // What comes before a run, and the run, each in a task of its own, as a tap or a timer would start them.
+      await new Promise((r) => setTimeout(r, 0));
+      before();
+      await new Promise((r) => setTimeout(r, 0));
+      // Settle what the last run left before timing the next one.
+      void document.body.offsetHeight;
+      holdFrames(true);
+      let later;
+      const t0 = performance.now();
+      let t1;
+      let t2;
+      try {
+        op();
+        t1 = performance.now();
+        // Reading a size forces the style and layout of what the operation built.
+        void document.body.offsetHeight;
+        t2 = performance.now();
+        later = laterFrames();
+      } finally {
+        holdFrames(false);
+      }
+      if (i >= warmUp) {
+        script.push(t1 - t0);
+        total.push(t2 - t0);
+        longest.push(Math.max(0, ...later));
+        frames.push(1 + later.length);
+        whole.push(t2 - t0 + later.reduce((a, c) => a + c, 0));
+      }
+    }
+    return { script: median(script), total: median(total), longest: median(longest), frames: median(frames), whole: median(whole) };
+  };
+  window.__renderTime = time;
+}
+
 async function renderFigures(page) {
   const dossier = largestDossier();
+  await page.evaluate(installRenderTimer, { runs, warmUp });
   const figures = await page.evaluate(
-    async ({ runs, warmUp, dossier }) => {
+    async ({ dossier }) => {
       const b = window.__rqnBench;
-      const median = (xs) => {
-        const s = [...xs].sort((a, c) => a - c);
-        return s[Math.floor(s.length / 2)];
-      };
-      // A view built over several display frames is timed frame by frame: the page's frame requests are
-      // held, and each round of them (what one real frame would run) is run and timed with its layout.
-      const heldFrames = new Map();
-      let nextFrame = 1;
-      const realRequest = window.requestAnimationFrame;
-      const realCancel = window.cancelAnimationFrame;
-      const holdFrames = (on) => {
-        window.requestAnimationFrame = on ? (cb) => (heldFrames.set(nextFrame, cb), nextFrame++) : realRequest;
-        window.cancelAnimationFrame = on ? (id) => heldFrames.delete(id) : realCancel;
-      };
-      const laterFrames = () => {
-        const times = [];
-        while (heldFrames.size) {
-          const round = [...heldFrames.values()];
-          heldFrames.clear();
-          const t = performance.now();
-          for (const cb of round) cb(t);
-          void document.body.offsetHeight;
-          times.push(performance.now() - t);
-        }
-        return times;
-      };
-      const time = async (before, op) => {
-        const script = [];
-        const total = [];
-        const longest = [];
-        const frames = [];
-        const whole = [];
-        for (let i = 0; i < warmUp + runs; i++) {
-          // What comes before a run, and the run, each in a task of its own, as a tap or a timer would start them.
-          await new Promise((r) => setTimeout(r, 0));
-          before();
-          await new Promise((r) => setTimeout(r, 0));
-          // Settle what the last run left before timing the next one.
-          void document.body.offsetHeight;
-          holdFrames(true);
-          let later;
-          const t0 = performance.now();
-          let t1;
-          let t2;
-          try {
-            op();
-            t1 = performance.now();
-            // Reading a size forces the style and layout of what the operation built.
-            void document.body.offsetHeight;
-            t2 = performance.now();
-            later = laterFrames();
-          } finally {
-            holdFrames(false);
-          }
-          if (i >= warmUp) {
-            script.push(t1 - t0);
-            total.push(t2 - t0);
-            longest.push(Math.max(0, ...later));
-            frames.push(1 + later.length);
-            whole.push(t2 - t0 + later.reduce((a, c) => a + c, 0));
-          }
-        }
-        return { script: median(script), total: median(total), longest: median(longest), frames: median(frames), whole: median(whole) };
-      };
+      const time = window.__renderTime;
       const noop = () => undefined;
 
       // Cold: an empty view, as on entering the case. A new day: the view of the day before is on screen.
@@ -449,7 +470,7 @@ async function renderFigures(page) {
       host.remove();
       return { board, boardDay, boardCards, list, listDay, tiles, toList, toBoard, open, plain };
     },
-    { runs, warmUp, dossier },
+    { dossier },
   );
 
   const g = `Renders, 1280 × 800, CPU slowed ${slowdown}×, median of ${runs}: the longest frame of each (script, style and layout)`;
@@ -473,60 +494,15 @@ async function renderFigures(page) {
  * by frame as the renders above, on a page in that language.
  */
 async function chineseDossierFigure(browser) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-  await page.addInitScript(() => localStorage.setItem('rqn_language', 'zh'));
-  await page.goto(`${base}?bench`);
-  const cdp = await page.context().newCDPSession(page);
-  await benchHookReady(cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const page = await slowedDesktopPage(browser, 'zh');
   const dossier = largestDossier('zh');
-  const f = await page.evaluate(
-    async ({ runs, warmUp, dossier }) => {
-      const b = window.__rqnBench;
-      const median = (xs) => [...xs].sort((a, c) => a - c)[Math.floor(xs.length / 2)];
-      const held = new Map();
-      let next = 1;
-      const realRequest = window.requestAnimationFrame;
-      const realCancel = window.cancelAnimationFrame;
-      b.enter(dossier.caseId, dossier.lastDay);
-      b.renderBoard();
-      const total = [];
-      const longest = [];
-      for (let i = 0; i < warmUp + runs; i++) {
-        await new Promise((r) => setTimeout(r, 0));
-        document.getElementById('modal-container')?.classList.add('hidden');
-        await new Promise((r) => setTimeout(r, 0));
-        void document.body.offsetHeight;
-        window.requestAnimationFrame = (cb) => (held.set(next, cb), next++);
-        window.cancelAnimationFrame = (id) => held.delete(id);
-        let t1;
-        const later = [];
-        try {
-          const t0 = performance.now();
-          b.openModal(dossier.id);
-          void document.body.offsetHeight;
-          t1 = performance.now() - t0;
-          while (held.size) {
-            const round = [...held.values()];
-            held.clear();
-            const t = performance.now();
-            for (const cb of round) cb(t);
-            void document.body.offsetHeight;
-            later.push(performance.now() - t);
-          }
-        } finally {
-          window.requestAnimationFrame = realRequest;
-          window.cancelAnimationFrame = realCancel;
-        }
-        if (i >= warmUp) {
-          total.push(t1);
-          longest.push(Math.max(0, ...later));
-        }
-      }
-      return { total: median(total), longest: median(longest) };
-    },
-    { runs, warmUp, dossier },
-  );
+  await page.evaluate(installRenderTimer, { runs, warmUp });
+  const f = await page.evaluate((dossier) => {
+    const b = window.__rqnBench;
+    b.enter(dossier.caseId, dossier.lastDay);
+    b.renderBoard();
+    return window.__renderTime(() => document.getElementById('modal-container')?.classList.add('hidden'), () => b.openModal(dossier.id));
+  }, dossier);
   await page.close();
   const g = `Renders, 1280 × 800, CPU slowed ${slowdown}×, median of ${runs}: the longest frame of each (script, style and layout)`;
   figure(g, `openModal, largest Chinese dossier (${dossier.caseId}/${dossier.id})`, Math.max(f.total, f.longest), 'ms', budgets.renderMs, `first frame ${f.total.toFixed(1)} ms with layout, later frames at most ${f.longest.toFixed(1)} ms`);
@@ -822,15 +798,10 @@ try {
   if (wants('heap')) await heapFigures(browser);
   if (wants('interactions')) await interactionFigures(browser);
   if (wants('renders') || wants('threads')) {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    await page.addInitScript(() => localStorage.setItem('rqn_language', 'es'));
-    await page.goto(`${base}?bench`);
-    const cdp = await page.context().newCDPSession(page);
-    await benchHookReady(cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const page = await slowedDesktopPage(browser, 'es');
     if (wants('renders')) {
       await renderFigures(page);
-      await chineseDossierFigure(browser, cdp);
+      await chineseDossierFigure(browser);
     }
     if (wants('threads')) await threadFigures(page);
   }
