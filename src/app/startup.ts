@@ -171,8 +171,9 @@ export async function startApp(
   const restoring = restoreSaves();
   const lang: Lang = resolveLanguage(store().getItem(KEY_LANGUAGE), deviceTag);
   store().setItem(KEY_LANGUAGE, lang);
+  const painted = firstPaintDone();
   // Asked for once the preload screen has painted, still while the screens are set up.
-  const databaseSettled = firstPaintDone().then(() => loadCaseDatabase(lang)).then(
+  const databaseSettled = painted.then(() => loadCaseDatabase(lang)).then(
     () => {
       markMoment('database-loaded');
       return true;
@@ -186,7 +187,7 @@ export async function startApp(
   state.currentLang = lang;
   // The screens' set-up, a task of its own, waits for the first paint too: the browser draws the
   // preload screen as soon as the page's files are in, and asks for the page's icons only after.
-  await firstPaintDone();
+  await painted;
   await nextTask();
   setupScreens();
 

@@ -82,12 +82,13 @@ function buildBody(markup: string): HTMLElement {
   return body;
 }
 
-function buildTexts(id: string, card: EvidenceCard, entry: DossierEntry | undefined): DocumentFragment {
+/** The subtitle, title, body and interrogation; `body` builds the text's body (by default over frames, see fillBody). */
+function buildTexts(id: string, card: EvidenceCard, entry: DossierEntry | undefined, body: (markup: string) => HTMLElement = buildBody): DocumentFragment {
   const out = document.createDocumentFragment();
   const subtitle = el('p', 'dossier-subtitle', entry?.subtitle ?? '');
   const title = el('h2', 'dossier-title', entry?.title ?? card.title);
   title.id = 'modal-title';
-  out.append(subtitle, title, buildBody(entry?.text ?? ''));
+  out.append(subtitle, title, body(entry?.text ?? ''));
   if (entry?.interrogation?.length) out.append(buildInterrogationBlock(id, entry.interrogation));
   return out;
 }
@@ -183,12 +184,13 @@ function layOutUnseen(caseId: string, card: EvidenceCard): void {
   const part = (id: string): Element | null => copy.querySelector(`#${id}`);
   const entry = findDossier(caseId, card.id);
   part('modal-visual-slot')?.replaceChildren(buildVisual(card));
-  const texts = document.createDocumentFragment();
-  const body = el('div', 'rich dossier-body');
-  body.append(richFragment(entry?.text ?? ''));
-  texts.append(el('p', 'dossier-subtitle', entry?.subtitle ?? ''), el('h2', 'dossier-title', entry?.title ?? card.title), body);
-  if (entry?.interrogation?.length) texts.append(buildInterrogationBlock(card.id, entry.interrogation));
-  part('modal-content')?.replaceChildren(texts);
+  // The whole text at once: this copy is laid out in one go, never shown.
+  const wholeBody = (markup: string): HTMLElement => {
+    const body = el('div', 'rich dossier-body');
+    body.append(richFragment(markup));
+    return body;
+  };
+  part('modal-content')?.replaceChildren(buildTexts(card.id, card, entry, wholeBody));
   part('modal-actions')?.replaceChildren(buildActions(card.id, card, entry));
   for (const node of [copy, ...Array.from(copy.querySelectorAll('[id]'))]) node.removeAttribute('id');
   copy.classList.remove('hidden');
