@@ -99,11 +99,17 @@ export function openDailyChallenge(): void {
   if (modal) holdFocus(modal, typing ? field : byId('challenge-heading'));
 }
 
-/** Closes the dialog with the click sound; the next opening rebuilds the field. */
-export function closeChallengeModal(): void {
+/** Hides the day's dialog with the click sound; gives it, for its hold on the focus to be released. */
+function hideChallengeModal(): HTMLElement | null {
   SFX.playClick();
   const modal = byId('challenge-modal');
   hide(modal);
+  return modal;
+}
+
+/** Closes the dialog; the next opening rebuilds the field. */
+export function closeChallengeModal(): void {
+  const modal = hideChallengeModal();
   if (modal) releaseFocus(modal, byId('btn-next-day'));
 }
 
@@ -120,9 +126,7 @@ export async function advanceDay(): Promise<void> {
   } finally {
     advancing = false;
   }
-  SFX.playClick();
-  const modal = byId('challenge-modal');
-  hide(modal);
+  const modal = hideChallengeModal();
   renderBoard();
   // The new day's title takes the focus and is read out. The page behind the dialog comes back
   // to life once the new day's first frame is painted, since that restyles all of it; the title
