@@ -413,11 +413,29 @@ function installRenderTimer({ runs, warmUp }) {
   window.__renderTime = time;
 }
 
+const RENDERS = `Renders, 1280 × 800, CPU slowed ${slowdown}×, median of ${runs}: the longest frame of each (script, style and layout)`;
+
+/** A render's figure: its longest frame, against the render budget unless told otherwise. */
+function renderRow(name, f, budget = budgets.renderMs) {
+  const worst = Math.max(f.total, f.longest);
+  const later = f.frames > 1 ? `, then ${f.frames - 1} frame(s) of at most ${f.longest.toFixed(1)} ms` : '';
+  figure(RENDERS, name, worst, 'ms', budget, `first frame ${f.script.toFixed(1)} ms script, ${f.total.toFixed(1)} ms with layout${later}`);
+}
+
+/** The opening of a dossier on the last day of its case, on a page with the render timer in it. */
+function timeDossier(page, dossier) {
+  return page.evaluate((dossier) => {
+    const b = window.__rqnBench;
+    b.enter(dossier.caseId, dossier.lastDay);
+    b.renderBoard();
+    return window.__renderTime(() => document.getElementById('modal-container')?.classList.add('hidden'), () => b.openModal(dossier.id));
+  }, dossier);
+}
+
 async function renderFigures(page) {
-  const dossier = largestDossier();
   await page.evaluate(installRenderTimer, { runs, warmUp });
   const figures = await page.evaluate(
-    async ({ dossier }) => {
+    async () => {
       const b = window.__rqnBench;
       const time = window.__renderTime;
       const noop = () => undefined;
@@ -447,9 +465,6 @@ async function renderFigures(page) {
       const toList = await time(() => b.setViewMode('board'), () => b.setViewMode('list'));
       const toBoard = await time(() => b.setViewMode('list'), () => b.setViewMode('board'));
 
-      b.enter(dossier.caseId, dossier.lastDay);
-      b.renderBoard();
-      const open = await time(() => document.getElementById('modal-container')?.classList.add('hidden'), () => b.openModal(dossier.id));
       // The machine's floor: 24 plain tiles of two short texts in a grid, nothing of the game's.
       const host = document.createElement('div');
       host.style.cssText = 'position:absolute;left:0;top:0;width:1100px;display:grid;grid-template-columns:repeat(5,minmax(0,1fr));gap:12px';
@@ -468,25 +483,20 @@ async function renderFigures(page) {
         host.replaceChildren(f);
       });
       host.remove();
-      return { board, boardDay, boardCards, list, listDay, tiles, toList, toBoard, open, plain };
+      return { board, boardDay, boardCards, list, listDay, tiles, toList, toBoard, plain };
     },
-    { dossier },
   );
+  const dossier = largestDossier();
+  const open = await timeDossier(page, dossier);
 
-  const g = `Renders, 1280 × 800, CPU slowed ${slowdown}×, median of ${runs}: the longest frame of each (script, style and layout)`;
-  const row = (name, f, budget = budgets.renderMs) => {
-    const worst = Math.max(f.total, f.longest);
-    const later = f.frames > 1 ? `, then ${f.frames - 1} frame(s) of at most ${f.longest.toFixed(1)} ms` : '';
-    figure(g, name, worst, 'ms', budget, `first frame ${f.script.toFixed(1)} ms script, ${f.total.toFixed(1)} ms with layout${later}`);
-  };
-  row(`renderBoard, tolvane day 10 (${figures.boardCards} cards)`, figures.board);
-  row('renderBoard, tolvane day 8 → 9 (3 new cards)', figures.boardDay);
-  row(`renderListView, tolvane (${figures.tiles} tiles)`, figures.list);
-  row('renderListView, tolvane day 8 → 9 (3 opened)', figures.listDay);
-  row('setViewMode board → list (day 10)', figures.toList);
-  row('setViewMode list → board (day 10)', figures.toBoard);
-  row(`openModal, largest dossier (${dossier.caseId}/${dossier.id})`, figures.open);
-  row('reference: 24 plain tiles in a grid, in one frame', figures.plain, null);
+  renderRow(`renderBoard, tolvane day 10 (${figures.boardCards} cards)`, figures.board);
+  renderRow('renderBoard, tolvane day 8 → 9 (3 new cards)', figures.boardDay);
+  renderRow(`renderListView, tolvane (${figures.tiles} tiles)`, figures.list);
+  renderRow('renderListView, tolvane day 8 → 9 (3 opened)', figures.listDay);
+  renderRow('setViewMode board → list (day 10)', figures.toList);
+  renderRow('setViewMode list → board (day 10)', figures.toBoard);
+  renderRow(`openModal, largest dossier (${dossier.caseId}/${dossier.id})`, open);
+  renderRow('reference: 24 plain tiles in a grid, in one frame', figures.plain, null);
 }
 
 /**
@@ -497,15 +507,9 @@ async function chineseDossierFigure(browser) {
   const page = await slowedDesktopPage(browser, 'zh');
   const dossier = largestDossier('zh');
   await page.evaluate(installRenderTimer, { runs, warmUp });
-  const f = await page.evaluate((dossier) => {
-    const b = window.__rqnBench;
-    b.enter(dossier.caseId, dossier.lastDay);
-    b.renderBoard();
-    return window.__renderTime(() => document.getElementById('modal-container')?.classList.add('hidden'), () => b.openModal(dossier.id));
-  }, dossier);
+  const open = await timeDossier(page, dossier);
   await page.close();
-  const g = `Renders, 1280 × 800, CPU slowed ${slowdown}×, median of ${runs}: the longest frame of each (script, style and layout)`;
-  figure(g, `openModal, largest Chinese dossier (${dossier.caseId}/${dossier.id})`, Math.max(f.total, f.longest), 'ms', budgets.renderMs, `first frame ${f.total.toFixed(1)} ms with layout, later frames at most ${f.longest.toFixed(1)} ms`);
+  renderRow(`openModal, largest Chinese dossier (${dossier.caseId}/${dossier.id})`, open);
 }
 
 // ---------- red threads ----------
